@@ -1,0 +1,138 @@
+// Shared set-up of the browser tests: Debian's Chromium driven by playwright-core
+// against the production build served by scripts/serve.mjs.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { afterAll, beforeAll } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type Route } from 'playwright-core';
+import { startServer } from '../scripts/serve.mjs';
+import { fakeShellScript } from './fakeShell';
+
+export const DIST = process.env.TW_OUT_DIR || 'dist';
+
+export function chromiumPath(): string {
+  const set = process.env.CHROMIUM_PATH;
+  if (set) return set;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function serveDist(root = DIST): Promise<Served> {
+  if (!existsSync(`${root}/index.html`)) throw new Error(`${root}/index.html missing: run npm run build first`);
+  return startServer({ root, port: 0 });
+}
+
+/** A data file answer for `fixtures`: a JSON value, or a full answer. */
+export type Fixture = unknown | { status: number; body?: string; contentType?: string; delayMs?: number };
+export const answer = (status: number, body = '', delayMs = 0) => ({ __answer: true, status, body, delayMs });
+
+export interface PageOptions extends BrowserContextOptions {
+  /** localStorage values set before the app starts (values are JSON-encoded unless strings). */
+  storage?: Record<string, unknown>;
+  /** Inject the fake phone-shell bridge. */
+  shell?: boolean;
+  /** Data paths ("/data/quran/1.json") answered by the test instead of the server. */
+  fixtures?: Record<string, unknown>;
+  /** Path to open (default "/"). Pass null to open nothing. */
+  path?: string | null;
+  /** Collect console errors and page errors into `errors`. */
+  initScript?: string;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+}
+
+export async function fulfilFixture(route: Route, value: unknown): Promise<void> {
+  const v = value as { __answer?: boolean; status: number; body: string; delayMs: number };
+  if (v && typeof v === 'object' && v.__answer) {
+    if (v.delayMs) await new Promise((r) => setTimeout(r, v.delayMs));
+    await route.fulfill({ status: v.status, body: v.body, contentType: 'application/json' });
+    return;
+  }
+  await route.fulfill({ status: 200, body: JSON.stringify(value), contentType: 'application/json; charset=utf-8' });
+}
+
+/**
+ * Registers a browser and a server for the enclosing test file and returns helpers.
+ * `open` creates a fresh context (own storage) and page for each call.
+ */
+export function useApp() {
+  const ctx = {
+    browser: undefined as unknown as Browser,
+    url: '',
+    server: undefined as unknown as Served,
+    async open(opts: PageOptions = {}): Promise<AppPage> {
+      const { storage, shell, fixtures, path = '/', initScript, ...contextOptions } = opts;
+      const context = await ctx.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        serviceWorkers: 'block',
+        locale: 'id-ID',
+        timezoneId: 'Asia/Jakarta',
+        ...contextOptions,
+      });
+      if (storage) {
+        const entries = Object.entries(storage).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
+        await context.addInitScript((pairs: string[][]) => {
+          if (sessionStorage.getItem('__tw_seeded')) return;
+          sessionStorage.setItem('__tw_seeded', '1');
+          for (const [k, v] of pairs) localStorage.setItem(k, v);
+        }, entries);
+      }
+      if (shell) await context.addInitScript(fakeShellScript);
+      if (initScript) await context.addInitScript(initScript);
+      if (fixtures) {
+        for (const [p, value] of Object.entries(fixtures)) {
+          await context.route(`**${p}`, (route) => fulfilFixture(route, value));
+        }
+      }
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      if (path !== null) await page.goto(ctx.url + path);
+      return { page, context, errors };
+    },
+  };
+  beforeAll(async () => {
+    ctx.server = await serveDist();
+    ctx.url = ctx.server.url;
+    ctx.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await ctx.browser?.close();
+    await ctx.server?.close();
+  });
+  return ctx;
+}

@@ -1,0 +1,52 @@
+// Shared plumbing of the data build: where sources and output live, JSON writing with
+// size accounting, named checks and the figures the app states about shipped content.
+import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export class CheckFailed extends Error {}
+
+export function createContext({ sources, out } = {}) {
+  const ctx = {
+    sources: resolve(sources ?? process.env.TILAWORA_SOURCES ?? '../shared/data'),
+    out: resolve(out ?? 'public/data'),
+    /** Files written: relative path -> { raw, gzip } bytes. */
+    files: new Map(),
+    /** Check results in order: { name, ok, detail }. */
+    checks: [],
+    /** Content that could not be built and why. */
+    absent: [],
+    /** Figures the app states about shipped content (written to stats.json). */
+    stats: {},
+    /** Verse lookup filled by the Quran converter: (s, a) -> Verse | undefined. */
+    quranVerse: () => undefined,
+
+    hasSource(rel) {
+      return existsSync(join(ctx.sources, rel));
+    },
+    source(rel) {
+      return join(ctx.sources, rel);
+    },
+    /** Writes one JSON file under the output folder. */
+    write(rel, value) {
+      const text = JSON.stringify(value);
+      const file = join(ctx.out, rel);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
+      const buf = Buffer.from(text);
+      ctx.files.set(rel, { raw: buf.length, gzip: gzipSync(buf).length });
+    },
+    /** Records a check; a failed one stops the build naming the file and record. */
+    check(name, ok, detail = '') {
+      ctx.checks.push({ name, ok: Boolean(ok), detail });
+      if (!ok) throw new CheckFailed(`check failed: ${name}${detail ? ` — ${detail}` : ''}`);
+    },
+    markAbsent(what, why) {
+      ctx.absent.push({ what, why });
+    },
+    stat(key, value) {
+      ctx.stats[key] = value;
+    },
+  };
+  return ctx;
+}

@@ -1,0 +1,138 @@
+// Serves the built site the way the deployment does: the header rules of
+// `_headers`, every route path answered with the host page, and a 404 (never the
+// host page) for a missing file under /data/, /assets/ or /download/.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { readFileSync, existsSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.mp3': 'audio/mpeg',
+  '.txt': 'text/plain; charset=utf-8',
+  '.apk': 'application/vnd.android.package-archive',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const NO_FALLBACK = ['/data/', '/assets/', '/download/', '/icons/'];
+
+/** Parses the common static-host `_headers` format into [pattern, headers] rules. */
+export function parseHeaderRules(text) {
+  const rules = [];
+  let current = null;
+  for (const raw of text.split(/\r?\n/)) {
+    if (!raw.trim() || raw.trim().startsWith('#')) continue;
+    if (!/^\s/.test(raw)) {
+      current = { pattern: raw.trim(), headers: [] };
+      rules.push(current);
+    } else if (current) {
+      const i = raw.indexOf(':');
+      if (i > 0) current.headers.push([raw.slice(0, i).trim(), raw.slice(i + 1).trim()]);
+    }
+  }
+  return rules;
+}
+
+/** The headers of every rule whose pattern matches the path (a trailing * matches any rest). */
+export function headersFor(rules, path) {
+  const out = {};
+  for (const { pattern, headers } of rules) {
+    const hit = pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+    if (hit) for (const [k, v] of headers) out[k] = v;
+  }
+  return out;
+}
+
+/**
+ * @param {{ root: string, port?: number, host?: string }} options
+ * @returns {Promise<{ url: string, close: () => Promise<void>, server: import('node:http').Server }>}
+ */
+export function startServer({ root, port = 0, host = '127.0.0.1' }) {
+  const base = resolve(root);
+  const rulesFile = join(base, '_headers');
+  const rules = existsSync(rulesFile) ? parseHeaderRules(readFileSync(rulesFile, 'utf8')) : [];
+  const gzCache = new Map();
+
+  async function fileAt(pathname) {
+    const target = normalize(join(base, pathname));
+    if (target !== base && !target.startsWith(base + sep)) return null;
+    try {
+      const s = await stat(target);
+      if (s.isFile()) return target;
+    } catch {
+      /* missing */
+    }
+    return null;
+  }
+
+  const server = createServer(async (req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      pathname = '/';
+    }
+    if (pathname.includes('\0')) pathname = '/';
+    for (const [k, v] of Object.entries(headersFor(rules, pathname))) res.setHeader(k, v);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end();
+      return;
+    }
+    let file = await fileAt(pathname);
+    if (!file && pathname.endsWith('/')) file = await fileAt(pathname + 'index.html');
+    if (!file) {
+      if (NO_FALLBACK.some((p) => pathname.startsWith(p))) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
+      file = join(base, 'index.html');
+    }
+    const ext = extname(file);
+    res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
+    if (file.endsWith(`${sep}index.html`) || file.endsWith('sw.js')) res.setHeader('Cache-Control', 'no-cache');
+    let body = await readFile(file);
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let gz = gzCache.get(file);
+      if (!gz || gz.size !== body.length) {
+        gz = { size: body.length, data: gzipSync(body) };
+        gzCache.set(file, gz);
+      }
+      body = gz.data;
+      res.setHeader('Content-Encoding', 'gzip');
+      res.setHeader('Vary', 'Accept-Encoding');
+    }
+    res.setHeader('Content-Length', body.length);
+    res.writeHead(200);
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+
+  return new Promise((resolveStart) => {
+    server.listen(port, host, () => {
+      const addr = server.address();
+      resolveStart({
+        url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${addr.port}`,
+        close: () => new Promise((r) => server.close(() => r())),
+        server,
+      });
+    });
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = process.env.TW_OUT_DIR || 'dist';
+  const port = Number(process.env.PORT || 4173);
+  startServer({ root, port, host: process.env.HOST || 'localhost' }).then(({ url }) => {
+    console.log(`Tilawora served from ${root}/ at ${url}`);
+  });
+}

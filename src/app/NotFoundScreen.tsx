@@ -1,0 +1,18 @@
+import { Link } from 'react-router';
+import { TopBar } from './shell/TopBar';
+
+export function NotFoundScreen() {
+  return (
+    <>
+      <TopBar title="Tidak ditemukan" back />
+      <div className="panel-message card">
+        <p>Halaman tidak ditemukan.</p>
+        <Link to="/" className="btn btn-primary">
+          Ke Beranda
+        </Link>
+      </div>
+    </>
+  );
+}
+
+export default NotFoundScreen;

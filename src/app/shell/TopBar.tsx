@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { Icon } from '../widgets/Icon';
+import { LogoMark } from '../widgets/LogoMark';
+
+export interface TopBarProps {
+  title: string;
+  /** true: back one step (or home when the history has one entry); a path: go there. */
+  back?: boolean | string;
+  actions?: ReactNode;
+}
+
+export function TopBar({ title, back, actions }: TopBarProps) {
+  const navigate = useNavigate();
+  const goBack = () => {
+    if (typeof back === 'string') navigate(back);
+    else if (window.history.length > 1) navigate(-1);
+    else navigate('/');
+  };
+  return (
+    <header className="topbar">
+      {back ? (
+        <button type="button" className="icon-btn" aria-label="Kembali" title="Kembali" onClick={goBack}>
+          <Icon name="back" />
+        </button>
+      ) : (
+        <span className="topbar-logo">
+          <LogoMark size={32} />
+        </span>
+      )}
+      <h1 className="topbar-title">{title}</h1>
+      {actions && <div className="topbar-actions">{actions}</div>}
+    </header>
+  );
+}

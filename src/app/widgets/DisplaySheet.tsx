@@ -1,0 +1,103 @@
+import { ReciterTable } from '../../audio/reciters';
+import { basmalaText } from '../../quran/basmala';
+import { useStore } from '../../state/PersistentStore';
+import { settingsStore, type Settings } from '../../state/stores';
+import { BottomSheet } from './BottomSheet';
+import { SegmentedControl } from './SegmentedControl';
+
+export const ARAB_FONT_OPTIONS = [
+  { v: 'amiri', l: 'Amiri' },
+  { v: 'scheherazade', l: 'Scheherazade' },
+  { v: 'naskh', l: 'Naskh' },
+] as const;
+
+function setField<K extends keyof Settings>(key: K, value: Settings[K]) {
+  settingsStore.set((s) => ({ ...s, [key]: value }));
+}
+
+export interface DisplaySheetProps {
+  open: boolean;
+  onClose: () => void;
+  quran?: boolean;
+}
+
+export function DisplaySheet({ open, onClose, quran = false }: DisplaySheetProps) {
+  const s = useStore(settingsStore);
+  return (
+    <BottomSheet open={open} onClose={onClose} title="Pengaturan Tampilan">
+      <div className="display-sheet">
+        <div className="ds-row">
+          <span>
+            Ukuran teks Arab <b>{s.arabSize}px</b>
+          </span>
+          <input
+            type="range"
+            min={20}
+            max={56}
+            step={1}
+            value={s.arabSize}
+            aria-label="Ukuran teks Arab"
+            onChange={(e) => setField('arabSize', Number(e.target.value))}
+          />
+        </div>
+        <p className="arab ds-preview" style={{ fontSize: s.arabSize }}>
+          {basmalaText}
+        </p>
+        <div className="ds-row">
+          <span>
+            Ukuran terjemah <b>{s.textSize}px</b>
+          </span>
+          <input
+            type="range"
+            min={13}
+            max={24}
+            step={1}
+            value={s.textSize}
+            aria-label="Ukuran terjemah"
+            onChange={(e) => setField('textSize', Number(e.target.value))}
+          />
+        </div>
+        <div className="ds-row">
+          <span className="ds-caption">Jenis huruf Arab</span>
+          <SegmentedControl
+            value={s.arabFont}
+            options={ARAB_FONT_OPTIONS}
+            onChange={(v) => setField('arabFont', v)}
+            label="Jenis huruf Arab"
+          />
+        </div>
+        <label className="switch">
+          <span>Tampilkan transliterasi latin</span>
+          <input type="checkbox" checked={s.showLatin} onChange={(e) => setField('showLatin', e.target.checked)} />
+        </label>
+        <label className="switch">
+          <span>Tampilkan terjemah</span>
+          <input type="checkbox" checked={s.showTr} onChange={(e) => setField('showTr', e.target.checked)} />
+        </label>
+        {quran && (
+          <>
+            <div className="ds-row">
+              <span className="ds-caption">Qari (murattal)</span>
+              <select
+                className="ds-select"
+                aria-label="Pilih qari"
+                value={s.qari}
+                onChange={(e) => setField('qari', e.target.value)}
+              >
+                {ReciterTable.map((r) => (
+                  <option key={r.code} value={r.code}>
+                    {r.name}
+                  </option>
+                ))}
+              </select>
+            </div>
+            <label className="switch">
+              <span>Putar ayat berikutnya otomatis</span>
+              <input type="checkbox" checked={s.autoNext} onChange={(e) => setField('autoNext', e.target.checked)} />
+            </label>
+          </>
+        )}
+      </div>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,4 @@
+/** The recitation control bar. */
+export function AudioBar() {
+  return null;
+}

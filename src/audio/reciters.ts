@@ -1,0 +1,36 @@
+import { AudioCdnBase } from '../app/config';
+
+export interface Reciter {
+  code: string;
+  name: string;
+  /** Folder name on the audio CDN. */
+  slug: string;
+}
+
+/** The six reciters in display order. Slugs follow the audio CDN's folder names. */
+export const ReciterTable: readonly Reciter[] = [
+  { code: '05', name: 'Misyari Rasyid Al-Afasi', slug: 'Misyari-Rasyid-Al-Afasi' },
+  { code: '03', name: 'Abdurrahman as-Sudais', slug: 'Abdurrahman-as-Sudais' },
+  { code: '01', name: 'Abdullah Al-Juhany', slug: 'Abdullah-Al-Juhany' },
+  { code: '02', name: 'Abdul Muhsin Al-Qasim', slug: 'Abdul-Muhsin-Al-Qasim' },
+  { code: '04', name: 'Ibrahim Al-Dossari', slug: 'Ibrahim-Al-Dossari' },
+  { code: '06', name: 'Yasser Al-Dosari', slug: 'Yasser-Al-Dosari' },
+];
+
+export const DEFAULT_RECITER = '05';
+
+export function reciterOf(code: string): Reciter {
+  return ReciterTable.find((r) => r.code === code) ?? ReciterTable[0];
+}
+
+const pad3 = (n: number) => String(n).padStart(3, '0');
+
+/** Address of one verse's recitation; an unknown code plays reciter "05". */
+export function verseAudioUrl(code: string, s: number, a: number): string {
+  return `${AudioCdnBase}/audio-partial/${reciterOf(code).slug}/${pad3(s)}${pad3(a)}.mp3`;
+}
+
+/** Address of a whole-surah recording. */
+export function surahAudioUrl(code: string, s: number): string {
+  return `${AudioCdnBase}/audio-full/${reciterOf(code).slug}/${pad3(s)}.mp3`;
+}

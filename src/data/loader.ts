@@ -1,0 +1,87 @@
+import { WebOrigin } from '../app/config';
+import { isNativeShell } from '../app/native';
+import type { CollectionEntry, CollectionFile, DoaItem, ReadingBlock } from '../devotion/types';
+import type { HadithBook, HadithItem } from '../hadith/types';
+import type { QuranMeta, SearchRow, SurahFile, SurahSummary } from '../quran/types';
+
+export const HADITH_CACHE = 'hadis-v1';
+export const SEARCH_INDEX_PATH = '/data/quran/search.json';
+
+const memo = new Map<string, Promise<unknown>>();
+
+/**
+ * A route parameter as one path segment: encoded, and never "." or ".." so that an
+ * address cannot reach another folder.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') return encodeURIComponent(`_${text}`);
+  return encodeURIComponent(text);
+}
+
+function isRemoteHadith(path: string): boolean {
+  return isNativeShell() && path.startsWith('/data/hadis/') && !path.endsWith('index.json');
+}
+
+async function getJson(address: string): Promise<unknown> {
+  const res = await fetch(address);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  return res.json();
+}
+
+/** One GET and a JSON parse; hadith pages inside the phone shell come from the web origin and its cache. */
+export async function fetchDataFile(path: string): Promise<unknown> {
+  if (!isRemoteHadith(path)) return getJson(path);
+  const address = WebOrigin + path;
+  if (typeof caches === 'undefined') return getJson(address);
+  let cache: Cache | undefined;
+  try {
+    cache = await caches.open(HADITH_CACHE);
+    const hit = await cache.match(address);
+    if (hit) return await hit.json();
+  } catch {
+    // no usable cache: fall through to the network
+  }
+  const res = await fetch(address);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  if (cache) cache.put(address, res.clone()).catch(() => undefined);
+  return res.json();
+}
+
+/** The shared load of a data file: fetched once per run while it succeeds. */
+export function loadData<T>(path: string): Promise<T> {
+  let load = memo.get(path);
+  if (!load) {
+    load = fetchDataFile(path);
+    memo.set(path, load);
+    load.catch(() => {
+      if (memo.get(path) === load) memo.delete(path);
+    });
+  }
+  return load as Promise<T>;
+}
+
+export const loadSurahList = () => loadData<SurahSummary[]>('/data/quran/surah.json');
+export const loadSurah = (n: number) => loadData<SurahFile>(`/data/quran/${pathSegment(n)}.json`);
+export const loadQuranMeta = () => loadData<QuranMeta>('/data/quran/meta.json');
+export const loadSearchIndex = () => loadData<SearchRow[]>(SEARCH_INDEX_PATH);
+export const loadCollection = (cat: string) => loadData<CollectionFile>(`/data/content/${pathSegment(cat)}.json`);
+export const loadDoaList = () => loadData<DoaItem[]>('/data/doa-harian.json');
+export const loadHadithIndex = () => loadData<HadithBook[]>('/data/hadis/index.json');
+export const loadHadithPage = (slug: string, page: number) =>
+  loadData<HadithItem[]>(`/data/hadis/${pathSegment(slug)}/${pathSegment(page)}.json`);
+
+/** The entry's inline blocks, else its block file, else none. */
+export async function loadBlocks(entry: CollectionEntry): Promise<ReadingBlock[]> {
+  if (entry.blocks) return entry.blocks;
+  if (entry.file) {
+    const parts = entry.file.split('/').map(pathSegment).join('/');
+    return loadData<ReadingBlock[]>(`/data/content/${parts}`);
+  }
+  return [];
+}
+
+/** Forgets every load (tests only). */
+export function clearDataMemo(): void {
+  memo.clear();
+}

@@ -1,0 +1,7 @@
+import { TopBar } from '../../app/shell/TopBar';
+
+export function CollectionScreen() {
+  return <TopBar title="Koleksi" />;
+}
+
+export default CollectionScreen;

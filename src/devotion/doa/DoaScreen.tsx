@@ -1,0 +1,7 @@
+import { TopBar } from '../../app/shell/TopBar';
+
+export function DoaScreen() {
+  return <TopBar title="Doa Harian" />;
+}
+
+export default DoaScreen;

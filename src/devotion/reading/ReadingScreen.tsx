@@ -1,0 +1,7 @@
+import { TopBar } from '../../app/shell/TopBar';
+
+export function ReadingScreen() {
+  return <TopBar title="Bacaan" />;
+}
+
+export default ReadingScreen;

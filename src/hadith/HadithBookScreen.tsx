@@ -1,0 +1,7 @@
+import { TopBar } from '../app/shell/TopBar';
+
+export function HadithBookScreen() {
+  return <TopBar title="Hadis" />;
+}
+
+export default HadithBookScreen;

@@ -1,0 +1,7 @@
+import { TopBar } from '../app/shell/TopBar';
+
+export function SettingsScreen() {
+  return <TopBar title="Pengaturan" />;
+}
+
+export default SettingsScreen;

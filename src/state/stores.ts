@@ -1,0 +1,153 @@
+import { PersistentStore } from './PersistentStore';
+
+export interface Location {
+  lat: number;
+  lng: number;
+  name: string;
+}
+
+export interface Settings {
+  theme: string;
+  arabFont: string;
+  arabSize: number;
+  textSize: number;
+  showLatin: boolean;
+  showTr: boolean;
+  qari: string;
+  autoNext: boolean;
+  location: Location;
+  ihtiyat: number;
+  hijriAdj?: number;
+}
+
+/** A bookmarked verse or the last-read position. */
+export interface Bookmark {
+  s: number;
+  a: number;
+  latin: string;
+  t: number;
+}
+export type LastRead = Bookmark;
+
+/** "{cat}/{id}" of a devotional reading. */
+export type FavoriteKey = string;
+
+export interface TasbihState {
+  count: number;
+  total: number;
+  target: number;
+  dzikir: number;
+}
+
+export const DEFAULT_LOCATION: Location = { lat: -6.2088, lng: 106.8456, name: 'Jakarta' };
+
+export const DEFAULT_SETTINGS: Settings = {
+  theme: 'system',
+  arabFont: 'amiri',
+  arabSize: 30,
+  textSize: 16,
+  showLatin: true,
+  showTr: true,
+  qari: '05',
+  autoNext: true,
+  location: DEFAULT_LOCATION,
+  ihtiyat: 2,
+  hijriAdj: 0,
+};
+
+export const DEFAULT_TASBIH: TasbihState = { count: 0, total: 0, target: 33, dzikir: 0 };
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isInt = (v: unknown): v is number => Number.isInteger(v);
+
+function reviveLocation(v: unknown): Location | undefined {
+  if (!isObject(v) || !isNum(v.lat) || !isNum(v.lng) || typeof v.name !== 'string') return undefined;
+  if (Math.abs(v.lat) > 90 || Math.abs(v.lng) > 180) return undefined;
+  return { lat: v.lat, lng: v.lng, name: v.name };
+}
+
+/** Completes a stored settings record from the defaults, field by field. */
+export function reviveSettings(v: unknown): Settings | undefined {
+  if (!isObject(v)) return undefined;
+  const out: Settings = { ...DEFAULT_SETTINGS };
+  const record = out as unknown as Record<string, unknown>;
+  for (const [key, def] of Object.entries(DEFAULT_SETTINGS)) {
+    const got = v[key];
+    if (key === 'location') {
+      out.location = reviveLocation(got) ?? DEFAULT_LOCATION;
+    } else if (typeof def === 'number' ? isNum(got) : typeof got === typeof def) {
+      record[key] = got;
+    }
+  }
+  return out;
+}
+
+function reviveBookmark(v: unknown): Bookmark | undefined {
+  if (!isObject(v) || !isInt(v.s) || !isInt(v.a) || typeof v.latin !== 'string' || !isNum(v.t)) return undefined;
+  return { s: v.s, a: v.a, latin: v.latin, t: v.t };
+}
+
+function reviveBookmarks(v: unknown): Bookmark[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  return v.map(reviveBookmark).filter((b): b is Bookmark => b !== undefined);
+}
+
+function reviveFavorites(v: unknown): FavoriteKey[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  return v.filter((k): k is string => typeof k === 'string');
+}
+
+function reviveTasbih(v: unknown): TasbihState | undefined {
+  if (!isObject(v)) return undefined;
+  const field = (k: keyof TasbihState) => (isInt(v[k]) && (v[k] as number) >= 0 ? (v[k] as number) : DEFAULT_TASBIH[k]);
+  return { count: field('count'), total: field('total'), target: field('target'), dzikir: field('dzikir') };
+}
+
+export const settingsStore = new PersistentStore<Settings>('tw.settings', DEFAULT_SETTINGS, reviveSettings);
+export const bookmarksStore = new PersistentStore<Bookmark[]>('tw.bookmarks', [], reviveBookmarks);
+export const lastReadStore = new PersistentStore<LastRead | null>('tw.lastRead', null, (v) =>
+  v === null ? null : reviveBookmark(v),
+);
+export const favoritesStore = new PersistentStore<FavoriteKey[]>('tw.favorites', [], reviveFavorites);
+export const tasbihStore = new PersistentStore<TasbihState>('tw.tasbih', DEFAULT_TASBIH, reviveTasbih);
+
+const allStores = [settingsStore, bookmarksStore, lastReadStore, favoritesStore, tasbihStore];
+
+export function hasBookmark(list: readonly Bookmark[], s: number, a: number): boolean {
+  return list.some((b) => b.s === s && b.a === a);
+}
+
+export function toggleBookmark(s: number, a: number, latin: string): void {
+  bookmarksStore.set((list) =>
+    hasBookmark(list, s, a) ? list.filter((b) => !(b.s === s && b.a === a)) : [{ s, a, latin, t: Date.now() }, ...list],
+  );
+}
+
+export function toggleFavorite(key: FavoriteKey): void {
+  favoritesStore.set((list) => (list.includes(key) ? list.filter((k) => k !== key) : [key, ...list]));
+}
+
+/** Clears every stored value and restarts the app. */
+export function resetApp(): void {
+  try {
+    localStorage.clear();
+  } catch {
+    for (const store of allStores) {
+      try {
+        localStorage.removeItem(store.key);
+      } catch {
+        // storage unavailable: the restart still starts from the defaults in memory
+      }
+    }
+  }
+  for (const store of allStores) store.reload();
+  window.location.reload();
+}
+
+// Another open tab of the app wrote a value: read it again.
+if (typeof window !== 'undefined') {
+  window.addEventListener('storage', (e) => {
+    for (const store of allStores) if (e.key === null || e.key === store.key) store.reload();
+  });
+}

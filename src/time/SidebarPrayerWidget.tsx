@@ -1,0 +1,4 @@
+/** The next prayer in the sidebar's foot. */
+export function SidebarPrayerWidget() {
+  return null;
+}

@@ -1,0 +1,7 @@
+import { TopBar } from '../../app/shell/TopBar';
+
+export function CalendarScreen() {
+  return <TopBar title="Kalender Hijriyah" />;
+}
+
+export default CalendarScreen;
