@@ -77,20 +77,23 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   }
 
   const server = createServer(async (req, res) => {
-    let pathname;
+    // Each segment is decoded on its own: an encoded slash never joins two segments.
+    const rawPath = new URL(req.url ?? '/', 'http://x').pathname;
+    let segments;
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      segments = rawPath.split('/').map((seg) => decodeURIComponent(seg));
     } catch {
-      pathname = '/';
+      segments = null;
     }
-    if (pathname.includes('\0')) pathname = '/';
+    const safe = segments !== null && !segments.some((seg) => /[\/\\\0]/.test(seg) || seg === '..');
+    const pathname = safe ? segments.join('/') : rawPath;
     for (const [k, v] of Object.entries(headersFor(rules, pathname))) res.setHeader(k, v);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
     }
-    let file = await fileAt(pathname);
-    if (!file && pathname.endsWith('/')) file = await fileAt(pathname + 'index.html');
+    let file = safe ? await fileAt(pathname) : null;
+    if (!file && safe && pathname.endsWith('/')) file = await fileAt(pathname + 'index.html');
     if (!file) {
       if (NO_FALLBACK.some((p) => pathname.startsWith(p))) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');

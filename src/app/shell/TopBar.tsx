@@ -10,11 +10,17 @@ export interface TopBarProps {
   actions?: ReactNode;
 }
 
+/** Whether this app's own history holds an entry before the current one. */
+function hasEarlierEntry(): boolean {
+  const idx = (window.history.state as { idx?: number } | null)?.idx;
+  return typeof idx === 'number' ? idx > 0 : window.history.length > 1;
+}
+
 export function TopBar({ title, back, actions }: TopBarProps) {
   const navigate = useNavigate();
   const goBack = () => {
     if (typeof back === 'string') navigate(back);
-    else if (window.history.length > 1) navigate(-1);
+    else if (hasEarlierEntry()) navigate(-1);
     else navigate('/');
   };
   return (
