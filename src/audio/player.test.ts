@@ -1,0 +1,314 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_SETTINGS, settingsStore } from '../state/stores';
+import { FakeAudio, flush } from './fakeAudio';
+import { AUDIO_ERROR, RecitationPlayer } from './player';
+import { verseAudioUrl } from './reciters';
+import { VERSE_EVENT, type PlayerState, type QueueItem } from './types';
+
+const item = (s: number, a: number): QueueItem => ({ s, a, label: `Surah ${s} · Ayat ${a}` });
+const QUEUE = [item(1, 1), item(1, 2), item(1, 3)];
+const url = (s: number, a: number) => verseAudioUrl('05', s, a);
+
+function setup() {
+  const audio = new FakeAudio();
+  const events = new EventTarget();
+  const verses: QueueItem[] = [];
+  events.addEventListener(VERSE_EVENT, (e) => verses.push((e as CustomEvent<QueueItem>).detail));
+  const player = new RecitationPlayer(audio, events);
+  const states: PlayerState[] = [];
+  player.observe((s) => states.push(s));
+  return { audio, player, verses, states, state: () => player.getState() };
+}
+
+/** Ends every play until the player falls silent. */
+async function playOut(audio: FakeAudio, player: RecitationPlayer) {
+  await flush();
+  for (let guard = 0; player.getState().playing && guard < 50; guard++) {
+    audio.end();
+    await flush();
+  }
+}
+
+beforeEach(() => settingsStore.set(DEFAULT_SETTINGS));
+
+describe('RecitationPlayer', () => {
+  it('starts with an empty state and preloads whole files', () => {
+    const { audio, state } = setup();
+    expect(state()).toEqual({ queue: [], index: -1, playing: false, loading: false, repeat: 1, error: null });
+    expect(audio.preload).toBe('auto');
+  });
+
+  it('plays each verse `repeat` times, announcing each verse once', async () => {
+    const { audio, player, verses, state } = setup();
+    player.setRepeat(3);
+    player.playQueue(QUEUE.slice(0, 2));
+    expect(state()).toMatchObject({ index: 0, loading: true });
+    await playOut(audio, player);
+    expect(audio.heard).toEqual([url(1, 1), url(1, 1), url(1, 1), url(1, 2), url(1, 2), url(1, 2)]);
+    expect(verses).toEqual(QUEUE.slice(0, 2));
+    expect(state()).toMatchObject({ index: 1, playing: false, loading: false });
+  });
+
+  it.each([
+    { name: 'raising 1 → 3 during the first play', from: 1, to: 3, changeAfterPlays: 0, plays: 3 },
+    { name: 'lowering 3 → 1 during the second play', from: 3, to: 1, changeAfterPlays: 1, plays: 2 },
+  ])('counts a repeat change from the next end on: $name', async ({ from, to, changeAfterPlays, plays }) => {
+    const { audio, player } = setup();
+    player.setRepeat(from);
+    player.playQueue(QUEUE.slice(0, 2));
+    await flush();
+    for (let i = 0; i < changeAfterPlays; i++) {
+      audio.end();
+      await flush();
+    }
+    player.setRepeat(to);
+    await playOut(audio, player);
+    expect(audio.heard.filter((u) => u === url(1, 1))).toHaveLength(plays);
+  });
+
+  it('stops after the verse when auto-next is off, keeping it current; play starts it again', async () => {
+    settingsStore.set((s) => ({ ...s, autoNext: false }));
+    const { audio, player, state, verses } = setup();
+    player.playQueue(QUEUE);
+    await playOut(audio, player);
+    expect(state()).toMatchObject({ index: 0, playing: false });
+    expect(audio.heard).toEqual([url(1, 1)]);
+    audio.currentTime = 12;
+    player.togglePlayback();
+    await flush();
+    expect(audio.currentTime).toBe(0);
+    expect(state()).toMatchObject({ index: 0, playing: true });
+    expect(verses).toHaveLength(1);
+  });
+
+  it('reads autoNext at the end of the verse and qari at its start', async () => {
+    const { audio, player } = setup();
+    player.playQueue(QUEUE);
+    await flush();
+    settingsStore.set((s) => ({ ...s, qari: '03' }));
+    expect(audio.src).toBe(url(1, 1));
+    audio.end();
+    await flush();
+    expect(audio.src).toBe(verseAudioUrl('03', 1, 2));
+    settingsStore.set((s) => ({ ...s, autoNext: false }));
+    audio.end();
+    await flush();
+    expect(player.getState()).toMatchObject({ index: 1, playing: false });
+  });
+
+  it('fetches reciter "05" for a code that is not in the table', () => {
+    settingsStore.set((s) => ({ ...s, qari: '99' }));
+    const { audio, player } = setup();
+    player.playQueue([item(9, 129)]);
+    expect(audio.src).toBe(url(9, 129));
+    expect(audio.src).toMatch(/\/audio-partial\/[^/]+\/009129\.mp3$/);
+  });
+
+  it('moves to neighbours without wrapping around', async () => {
+    const { audio, player, state, verses } = setup();
+    player.playQueue(QUEUE, 2);
+    player.playNext();
+    expect(state().index).toBe(2);
+    player.playPrevious();
+    player.playPrevious();
+    expect(state().index).toBe(0);
+    player.playPrevious();
+    expect(state().index).toBe(0);
+    expect(verses.map((v) => v.a)).toEqual([3, 2, 1]);
+    expect(audio.loaded).toEqual([url(1, 3), url(1, 2), url(1, 1)]);
+  });
+
+  it.each([-1, 3, 1.5, NaN])('playAt(%s) outside the queue changes nothing', (i) => {
+    const { audio, player, state, verses } = setup();
+    player.playQueue(QUEUE);
+    const before = state();
+    player.playAt(i);
+    expect(state()).toBe(before);
+    expect(verses).toHaveLength(1);
+    expect(audio.loaded).toHaveLength(1);
+  });
+
+  it('ignores an empty queue', () => {
+    const { player, state } = setup();
+    player.playQueue(QUEUE, 1);
+    player.playQueue([]);
+    expect(state()).toMatchObject({ queue: QUEUE, index: 1 });
+  });
+
+  it('keeps a load error until the next verse sounds', async () => {
+    const { audio, player, state } = setup();
+    audio.broken.add(url(1, 1));
+    player.playQueue(QUEUE);
+    await flush();
+    expect(state()).toMatchObject({ index: 0, playing: false, loading: false, error: AUDIO_ERROR });
+    audio.manual = true;
+    player.playNext();
+    expect(state()).toMatchObject({ index: 1, loading: true, error: AUDIO_ERROR });
+    player.setRepeat(2);
+    expect(state().error).toBe(AUDIO_ERROR);
+    audio.sound();
+    expect(state()).toMatchObject({ index: 1, playing: true, loading: false, error: null });
+  });
+
+  it('keeps the error text after closing', async () => {
+    const { audio, player, state } = setup();
+    audio.broken.add(url(1, 1));
+    player.playQueue(QUEUE);
+    await flush();
+    player.close();
+    expect(state()).toMatchObject({ queue: [], index: -1, error: AUDIO_ERROR });
+  });
+
+  it('tries the same address again when play is pressed after an error', async () => {
+    const { audio, player, state } = setup();
+    audio.broken.add(url(1, 1));
+    player.playQueue(QUEUE);
+    await flush();
+    audio.broken.clear();
+    player.togglePlayback();
+    await flush();
+    expect(audio.heard).toEqual([url(1, 1)]);
+    expect(state()).toMatchObject({ index: 0, playing: true, error: null });
+  });
+
+  it('clears playing and loading quietly when the play request is refused', async () => {
+    const { audio, player, state } = setup();
+    audio.refuse = true;
+    player.playQueue(QUEUE);
+    expect(state().loading).toBe(true);
+    await flush();
+    expect(state()).toMatchObject({ index: 0, playing: false, loading: false, error: null });
+  });
+
+  it('ignores the refusal of a play request cut short by a newer verse', async () => {
+    const { audio, player, state } = setup();
+    audio.manual = true;
+    player.playQueue(QUEUE);
+    player.playNext();
+    audio.pending[0].reject(new DOMException('interrupted', 'AbortError'));
+    await flush();
+    expect(state()).toMatchObject({ index: 1, loading: true });
+    audio.pending[1].reject(new DOMException('not allowed', 'NotAllowedError'));
+    await flush();
+    expect(state()).toMatchObject({ index: 1, loading: false, playing: false });
+  });
+
+  it('toggles between pause and play, reporting only what the output reports', async () => {
+    const { audio, player, state } = setup();
+    player.playQueue(QUEUE);
+    await flush();
+    expect(state().playing).toBe(true);
+    player.togglePlayback();
+    expect(state().playing).toBe(true);
+    await flush();
+    expect(state().playing).toBe(false);
+    audio.refuse = true;
+    player.togglePlayback();
+    await flush();
+    expect(state()).toMatchObject({ playing: false, loading: false, error: null });
+  });
+
+  it('marks a stall as loading', async () => {
+    const { audio, player, state } = setup();
+    player.playQueue(QUEUE);
+    await flush();
+    audio.emit('waiting');
+    expect(state()).toMatchObject({ playing: true, loading: true });
+  });
+
+  it('closes: empties the queue, removes the source, keeps repeat; toggling then does nothing', async () => {
+    const { audio, player, state } = setup();
+    player.setRepeat(2);
+    player.playQueue(QUEUE);
+    await flush();
+    player.close();
+    await flush();
+    expect(state()).toEqual({ queue: [], index: -1, playing: false, loading: false, repeat: 2, error: null });
+    expect(audio.src).toBe('');
+    player.togglePlayback();
+    await flush();
+    expect(audio.heard).toHaveLength(1);
+    expect(state().playing).toBe(false);
+    player.playNext();
+    expect(state().index).toBe(-1);
+  });
+
+  it.each([
+    [0, 1],
+    [2, 2],
+    [7, 3],
+    [NaN, 1],
+  ])('setRepeat(%s) keeps the count within 1 to 3 (%s)', (n, want) => {
+    const { player, state } = setup();
+    player.setRepeat(n);
+    expect(state().repeat).toBe(want);
+  });
+
+  it('publishes a new state object to every observer on each change', () => {
+    const { player, states } = setup();
+    const other: PlayerState[] = [];
+    const stop = player.observe((s) => other.push(s));
+    player.setRepeat(2);
+    stop();
+    player.setRepeat(3);
+    expect(states.map((s) => s.repeat)).toEqual([1, 2, 3]);
+    expect(other.map((s) => s.repeat)).toEqual([1, 2]);
+    expect(states[0]).not.toBe(states[1]);
+  });
+});
+
+describe('media session', () => {
+  const handlers = new Map<string, () => void>();
+  const session = { metadata: null as unknown, setActionHandler: (a: string, h: () => void) => handlers.set(a, h) };
+
+  beforeEach(() => {
+    handlers.clear();
+    vi.stubGlobal(
+      'MediaMetadata',
+      class {
+        constructor(init: object) {
+          Object.assign(this, init);
+        }
+      },
+    );
+    Object.defineProperty(navigator, 'mediaSession', { value: session, configurable: true });
+  });
+  afterEach(() => {
+    delete (navigator as { mediaSession?: unknown }).mediaSession;
+    vi.unstubAllGlobals();
+  });
+
+  it('names each verse started, not each repetition, and wires the four actions', async () => {
+    const { audio, player, state } = setup();
+    const titles: string[] = [];
+    const metadataSetter = vi.fn((m: { title: string }) => titles.push(m.title));
+    Object.defineProperty(session, 'metadata', { set: metadataSetter, get: () => null, configurable: true });
+    player.setRepeat(2);
+    player.playQueue(QUEUE.slice(0, 2));
+    await flush();
+    expect(metadataSetter.mock.calls[0][0]).toMatchObject({
+      title: 'Surah 1 · Ayat 1',
+      artist: 'Tilawora',
+      artwork: [{ src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' }],
+    });
+    audio.end();
+    await flush();
+    expect(titles).toEqual(['Surah 1 · Ayat 1']);
+    expect([...handlers.keys()].sort()).toEqual(['nexttrack', 'pause', 'play', 'previoustrack']);
+
+    handlers.get('nexttrack')!();
+    expect(state().index).toBe(1);
+    expect(titles).toEqual(['Surah 1 · Ayat 1', 'Surah 1 · Ayat 2']);
+    handlers.get('nexttrack')!();
+    expect(state().index).toBe(1);
+    handlers.get('previoustrack')!();
+    expect(state().index).toBe(0);
+    await flush();
+    handlers.get('pause')!();
+    await flush();
+    expect(state().playing).toBe(false);
+    handlers.get('play')!();
+    await flush();
+    expect(state().playing).toBe(true);
+  });
+});
