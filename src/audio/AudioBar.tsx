@@ -1,4 +1,60 @@
-/** The recitation control bar. */
+import { Link } from 'react-router';
+import { Icon } from '../app/widgets';
+import { settingsStore } from '../state/stores';
+import { useStore } from '../state/PersistentStore';
+import { audioBarView, nextRepeat } from './audioBarView';
+import { closePlayer, playNext, playPrevious, setRepeat, togglePlayback, usePlayerState } from './player';
+import './AudioBar.css';
+
+/** The recitation control bar, shown while the player has a current verse. */
 export function AudioBar() {
-  return null;
+  const state = usePlayerState();
+  const { qari } = useStore(settingsStore);
+  const view = audioBarView(state, qari);
+  if (!view) return null;
+  return (
+    <section className="au-bar" aria-label="Pemutar audio">
+      <div className="au-info">
+        <Link className="au-title" to={view.href}>
+          {view.item.label}
+        </Link>
+        <span className={state.error ? 'au-status au-status-error' : 'au-status'}>{view.status}</span>
+      </div>
+      <div className="au-controls">
+        <button
+          type="button"
+          className="au-btn au-repeat"
+          aria-label="Ulangi ayat"
+          title="Ulangi tiap ayat"
+          onClick={() => setRepeat(nextRepeat(state.repeat))}
+        >
+          <Icon name="repeat" />
+          {view.badge && <span className="au-badge">{view.badge}</span>}
+        </button>
+        <button type="button" className="au-btn" aria-label="Sebelumnya" title="Sebelumnya" onClick={playPrevious}>
+          <Icon name="prev" />
+        </button>
+        <button
+          type="button"
+          className="au-play"
+          aria-label={view.playLabel}
+          title={view.playLabel}
+          onClick={togglePlayback}
+        >
+          {view.playIcon === 'spinner' ? (
+            <span className="au-spinner" aria-hidden="true" />
+          ) : (
+            <Icon name={view.playIcon} size={22} fill className={view.playIcon === 'play' ? 'au-play-icon' : undefined} />
+          )}
+        </button>
+        <button type="button" className="au-btn" aria-label="Berikutnya" title="Berikutnya" onClick={playNext}>
+          <Icon name="next" />
+        </button>
+        <button type="button" className="au-btn" aria-label="Tutup pemutar" title="Tutup pemutar" onClick={closePlayer}>
+          <Icon name="close" />
+        </button>
+      </div>
+      <div className="au-progress" style={{ width: `${view.progress}%` }} aria-hidden="true" />
+    </section>
+  );
 }
