@@ -1,7 +1,47 @@
+import { Link } from 'react-router';
 import { TopBar } from '../app/shell/TopBar';
+import { ErrorBox, Icon, LoadingBox } from '../app/widgets';
+import { loadHadithIndex } from '../data/loader';
+import { useAsyncResource } from '../data/useAsyncResource';
+import { cardCount } from './bookPaging';
+import './HadithLibraryScreen.css';
 
 export function HadithLibraryScreen() {
-  return <TopBar title="Hadis" />;
+  const index = useAsyncResource(loadHadithIndex, []);
+
+  let body;
+  if (index.loading && !index.data) body = <LoadingBox />;
+  else if (index.error) body = <ErrorBox retry={index.retry} />;
+  else
+    body = (
+      <ul className="hd-books">
+        {(index.data ?? []).map((book) => (
+          <li key={book.slug}>
+            <Link to={`/hadis/${encodeURIComponent(book.slug)}`} className="hd-book">
+              <span className="hd-book-name">{book.name}</span>
+              <span className="hd-book-author">{book.author}</span>
+              <span className="hd-book-count">{cardCount(book)}</span>
+            </Link>
+          </li>
+        ))}
+      </ul>
+    );
+
+  return (
+    <>
+      <TopBar title="Hadis" />
+      <section className="hd-hero tone-amber">
+        <span className="hd-hero-icon">
+          <Icon name="scroll" size={28} />
+        </span>
+        <div>
+          <h2>Kutubut Tis'ah</h2>
+          <p>Sembilan kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.</p>
+        </div>
+      </section>
+      {body}
+    </>
+  );
 }
 
 export default HadithLibraryScreen;

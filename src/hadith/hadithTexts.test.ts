@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { copiedHadith, shortName, sharedHadith } from './hadithTexts';
+
+const item = { n: 7, ar: 'نص', id: 'Terjemah baris satu\nbaris dua' };
+
+describe('shortName', () => {
+  it.each([
+    ['Shahih al-Bukhari', 'al-Bukhari'],
+    ['Shahih Muslim', 'Muslim'],
+    ['Sunan Abu Daud', 'Abu Daud'],
+    ['Musnad Ahmad', 'Ahmad'],
+    ["Al-Muwatha' Malik", 'Malik'],
+    ["Al-Muwatha'", ''],
+    ['Shahih', ''],
+    ['Jami at-Tirmidzi', 'Jami at-Tirmidzi'],
+    ['Al-Muwaththa\'', "Al-Muwaththa'"],
+    ['', ''],
+  ])('%s → %s', (name, want) => {
+    expect(shortName(name)).toBe(want);
+  });
+});
+
+describe('copied and shared hadith', () => {
+  it('copies Arabic, translation and the reference with the short name', () => {
+    expect(copiedHadith('Shahih al-Bukhari', item)).toBe('نص\n\nTerjemah baris satu\nbaris dua\n(HR. al-Bukhari No. 7)');
+    expect(copiedHadith('Kitab Lain', item)).toBe('نص\n\nTerjemah baris satu\nbaris dua\n(HR. Kitab Lain No. 7)');
+  });
+
+  it('keeps the name empty while there is no record', () => {
+    expect(copiedHadith('', item).endsWith('(HR.  No. 7)')).toBe(true);
+  });
+
+  it('shares without Arabic and links to the page', () => {
+    expect(sharedHadith('Sunan ad-Darimi', item, 'https://tilawora.id', 'darimi', 2)).toEqual({
+      title: 'Sunan ad-Darimi No. 7',
+      text: 'Terjemah baris satu\nbaris dua\n(Sunan ad-Darimi No. 7)',
+      url: 'https://tilawora.id/hadis/darimi?p=2',
+    });
+  });
+});
