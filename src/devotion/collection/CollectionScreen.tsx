@@ -1,7 +1,133 @@
+import { useMemo, useState } from 'react';
+import { Link, useParams } from 'react-router';
 import { TopBar } from '../../app/shell/TopBar';
+import { ErrorBox, Icon, LoadingBox } from '../../app/widgets';
+import { loadCollection } from '../../data/loader';
+import { useAsyncResource } from '../../data/useAsyncResource';
+import { useStore } from '../../state/PersistentStore';
+import { favoritesStore } from '../../state/stores';
+import { catalogueRow } from '../CollectionCatalogue';
+import { ReadingScreen } from '../reading/ReadingScreen';
+import type { CollectionFile } from '../types';
+import { collectionView } from './collectionView';
+import './CollectionScreen.css';
 
 export function CollectionScreen() {
-  return <TopBar title="Koleksi" />;
+  const { cat = '' } = useParams();
+  // A new category starts with an empty query and no tag.
+  return <CollectionPage key={cat} cat={cat} />;
+}
+
+function CollectionPage({ cat }: { cat: string }) {
+  const file = useAsyncResource(() => loadCollection(cat), [cat]);
+  const row = catalogueRow(cat);
+  const data = file.data;
+
+  if (data && data.entries.length === 1) return <ReadingScreen id={data.entries[0].id} />;
+
+  const title = row?.title ?? (data?.title || 'Koleksi');
+  let body;
+  if (file.loading && !data) body = <LoadingBox />;
+  else if (file.error || !data) body = <ErrorBox msg="Koleksi tidak ditemukan atau gagal dimuat." retry={file.retry} />;
+  else body = <CollectionBody cat={cat} file={data} tone={row?.tone ?? 'emerald'} icon={row?.icon ?? 'book'} />;
+
+  return (
+    <>
+      <TopBar title={title} back="/amalan" />
+      {body}
+    </>
+  );
+}
+
+interface BodyProps {
+  cat: string;
+  file: CollectionFile;
+  tone: string;
+  icon: string;
+}
+
+function CollectionBody({ cat, file, tone, icon }: BodyProps) {
+  const [query, setQuery] = useState('');
+  const [tag, setTag] = useState('');
+  const favorites = useStore(favoritesStore);
+  const view = useMemo(() => collectionView(file, query, tag), [file, query, tag]);
+  const tags = file.tags ?? [];
+  const favSet = useMemo(() => new Set(favorites), [favorites]);
+
+  return (
+    <div className="dv-collection">
+      <section className={`dv-hero tone-${tone}`}>
+        <span className="dv-hero-icon tone-tile">
+          <Icon name={icon} size={28} />
+        </span>
+        <div className="dv-hero-text">
+          <h2>{file.title}</h2>
+          <p>{file.description}</p>
+        </div>
+      </section>
+
+      {view.searchable && (
+        <label className="search-box dv-search">
+          <Icon name="search" />
+          <input
+            type="search"
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
+            placeholder={`Cari di ${file.entries.length.toLocaleString('id-ID')} judul…`}
+            aria-label="Cari"
+          />
+        </label>
+      )}
+
+      {tags.length > 0 && (
+        <div className="chips dv-chips">
+          <button type="button" className="chip" aria-pressed={tag === ''} onClick={() => setTag('')}>
+            Semua
+          </button>
+          {tags.map((t) => (
+            <button key={t} type="button" className="chip" aria-pressed={tag === t} onClick={() => setTag(t)}>
+              {t}
+            </button>
+          ))}
+        </div>
+      )}
+
+      {view.searchable && <p className="dv-count">{view.rows.length.toLocaleString('id-ID')} judul</p>}
+
+      {view.rows.length === 0 ? (
+        <p className="dv-empty">Tidak ditemukan.</p>
+      ) : (
+        <ul className={view.searchable ? 'dv-entries is-grid' : 'dv-entries'}>
+          {view.rows.map(({ entry, number, line, arabic }) => (
+            <li key={entry.id}>
+              <Link
+                className="dv-entry card"
+                to={`/koleksi/${encodeURIComponent(cat)}/${encodeURIComponent(entry.id)}`}
+              >
+                <span className="dv-entry-num">{number}</span>
+                <span className="dv-entry-main">
+                  <span className="dv-entry-title">{entry.title}</span>
+                  <span className="dv-entry-line">{line}</span>
+                </span>
+                {arabic && (
+                  <span className="dv-entry-arab arab" lang="ar">
+                    {arabic}
+                  </span>
+                )}
+                {favSet.has(`${cat}/${entry.id}`) && (
+                  <span className="dv-entry-fav">
+                    <Icon name="heart" size={16} fill />
+                    <span className="sr-only">Favorit</span>
+                  </span>
+                )}
+                {!view.searchable && <Icon name="chevron" size={18} className="dv-entry-chevron" />}
+              </Link>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
 }
 
 export default CollectionScreen;

@@ -1,7 +1,159 @@
+import { memo, useId, useMemo, useState } from 'react';
+import { Link } from 'react-router';
+import { WebOrigin } from '../../app/config';
 import { TopBar } from '../../app/shell/TopBar';
+import { copyText, DisplaySheet, ErrorBox, Icon, LoadingBox, shareText } from '../../app/widgets';
+import { loadDoaList } from '../../data/loader';
+import { useAsyncResource } from '../../data/useAsyncResource';
+import { useStore } from '../../state/PersistentStore';
+import { settingsStore } from '../../state/stores';
+import type { DoaItem } from '../types';
+import { doaArabSize, doaText } from './doaText';
+import { doaGroups, filterDoa } from './filterDoa';
+import './DoaScreen.css';
 
 export function DoaScreen() {
-  return <TopBar title="Doa Harian" />;
+  const list = useAsyncResource(loadDoaList, []);
+  const settings = useStore(settingsStore);
+  const [query, setQuery] = useState('');
+  const [group, setGroup] = useState('');
+  const [openId, setOpenId] = useState<number | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const groups = useMemo(() => (list.data ? doaGroups(list.data) : []), [list.data]);
+  const shown = useMemo(() => (list.data ? filterDoa(list.data, query, group) : []), [list.data, query, group]);
+
+  let body;
+  if (list.loading && !list.data) body = <LoadingBox />;
+  else if (list.error || !list.data) body = <ErrorBox retry={list.retry} />;
+  else if (shown.length === 0) body = <p className="dv-doa-empty">Doa tidak ditemukan.</p>;
+  else
+    body = (
+      <ul className="dv-doa-list">
+        {shown.map((item) => (
+          <li key={item.id}>
+            <DoaCard
+              item={item}
+              open={item.id === openId}
+              onToggle={() => setOpenId((cur) => (cur === item.id ? null : item.id))}
+              arabSize={doaArabSize(settings.arabSize)}
+              textSize={settings.textSize}
+              showLatin={settings.showLatin}
+              showTr={settings.showTr}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+
+  return (
+    <>
+      <TopBar
+        title="Doa"
+        back="/amalan"
+        actions={
+          <button type="button" className="icon-btn" aria-label="Tampilan" title="Tampilan" onClick={() => setSheet(true)}>
+            <Icon name="text" />
+          </button>
+        }
+      />
+      <div className="dv-doa">
+        <Link to="/koleksi/doa-tambahan" className="dv-doa-link card tone-gold">
+          <span className="tone-tile dv-doa-link-icon">
+            <Icon name="hands" size={22} />
+          </span>
+          <span className="dv-doa-link-text">
+            <small>Koleksi khusus</small>
+            <b>Doa Pilihan: Khatam Qur'an, Qunut, Awal &amp; Akhir Tahun…</b>
+          </span>
+          <Icon name="chevron" size={18} className="dv-doa-link-chevron" />
+        </Link>
+
+        <label className="search-box">
+          <Icon name="search" />
+          <input
+            type="search"
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
+            placeholder="Cari doa: tidur, makan, perjalanan…"
+            aria-label="Cari doa"
+          />
+        </label>
+
+        <div className="chips dv-chips">
+          <button type="button" className="chip" aria-pressed={group === ''} onClick={() => setGroup('')}>
+            Semua
+          </button>
+          {groups.map((g) => (
+            <button key={g} type="button" className="chip" aria-pressed={group === g} onClick={() => setGroup(g)}>
+              {g}
+            </button>
+          ))}
+        </div>
+
+        {body}
+      </div>
+      <DisplaySheet open={sheet} onClose={() => setSheet(false)} />
+    </>
+  );
 }
+
+interface DoaCardProps {
+  item: DoaItem;
+  open: boolean;
+  onToggle: () => void;
+  arabSize: number;
+  textSize: number;
+  showLatin: boolean;
+  showTr: boolean;
+}
+
+const DoaCard = memo(
+  function DoaCard({ item, open, onToggle, arabSize, textSize, showLatin, showTr }: DoaCardProps) {
+    const bodyId = useId();
+    return (
+      <article className={open ? 'dv-doa-item card is-open' : 'dv-doa-item card'}>
+        <button type="button" className="dv-doa-head" aria-expanded={open} aria-controls={open ? bodyId : undefined} onClick={onToggle}>
+          <span className="dv-doa-head-text">
+            <b>{item.nama}</b>
+            <small>{item.grup}</small>
+          </span>
+          <Icon name="chevron" size={18} className="dv-doa-chevron" />
+        </button>
+        {open && (
+          <div className="dv-doa-body" id={bodyId} style={{ fontSize: textSize }}>
+            <p className="dv-doa-ar arab" lang="ar" style={{ fontSize: arabSize }}>
+              {item.ar}
+            </p>
+            {showLatin && <p className="dv-doa-tr">{item.tr}</p>}
+            {showTr && <p className="dv-doa-idn">{item.idn}</p>}
+            {item.tentang && (
+              <p className="dv-doa-note">
+                <Icon name="info" size={14} /> {item.tentang}
+              </p>
+            )}
+            <div className="dv-doa-actions">
+              <button type="button" className="btn" onClick={() => copyText(doaText(item))}>
+                <Icon name="copy" size={18} />
+                Salin
+              </button>
+              <button type="button" className="btn" onClick={() => shareText(item.nama, doaText(item), `${WebOrigin}/doa`)}>
+                <Icon name="share" size={18} />
+                Bagikan
+              </button>
+            </div>
+          </div>
+        )}
+      </article>
+    );
+  },
+  // The toggle is a fresh closure on every draw; only what is shown matters.
+  (a, b) =>
+    a.item === b.item &&
+    a.open === b.open &&
+    a.arabSize === b.arabSize &&
+    a.textSize === b.textSize &&
+    a.showLatin === b.showLatin &&
+    a.showTr === b.showTr,
+);
 
 export default DoaScreen;

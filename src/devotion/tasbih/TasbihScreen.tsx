@@ -1,7 +1,127 @@
+import type { MouseEvent } from 'react';
 import { TopBar } from '../../app/shell/TopBar';
+import { Icon } from '../../app/widgets';
+import { useStore } from '../../state/PersistentStore';
+import { tasbihStore } from '../../state/stores';
+import { DzikirList, TasbihTargets } from './DzikirList';
+import { hapticPulse } from './hapticPulse';
+import { tasbihProgress } from './tasbihProgress';
+import { tasbihTap } from './tasbihTap';
+import './TasbihScreen.css';
+
+const RING_R = 46;
+const RING_LENGTH = 2 * Math.PI * RING_R;
+
+function tap() {
+  const { next, heavy } = tasbihTap(tasbihStore.get());
+  tasbihStore.set(next);
+  void hapticPulse(heavy);
+}
+
+// A double or triple click would otherwise select the text around the button.
+function keepSelection(e: MouseEvent) {
+  if (e.detail > 1) e.preventDefault();
+}
 
 export function TasbihScreen() {
-  return <TopBar title="Tasbih Digital" />;
+  const state = useStore(tasbihStore);
+  const valid = Number.isInteger(state.dzikir) && state.dzikir >= 0 && state.dzikir < DzikirList.length;
+  const dzikir = DzikirList[valid ? state.dzikir : 0];
+  const { fraction, line } = tasbihProgress(state);
+
+  return (
+    <>
+      <TopBar
+        title="Tasbih Digital"
+        back
+        actions={
+          <button
+            type="button"
+            className="icon-btn"
+            aria-label="Reset"
+            title="Reset"
+            onClick={() => tasbihStore.set((s) => ({ ...s, count: 0 }))}
+          >
+            <Icon name="reset" />
+          </button>
+        }
+      />
+      <div className="dv-tasbih">
+        <div className="chips dv-tasbih-chips">
+          {DzikirList.map((d, i) => (
+            <button
+              key={d.l}
+              type="button"
+              className="chip"
+              aria-pressed={valid && i === state.dzikir}
+              onClick={() => tasbihStore.set((s) => ({ ...s, dzikir: i, count: 0 }))}
+            >
+              {d.l}
+            </button>
+          ))}
+        </div>
+
+        <div className="dv-tasbih-dzikir">
+          <p className="dv-tasbih-ar arab" lang="ar">
+            {dzikir.ar}
+          </p>
+          <p className="dv-tasbih-meaning">{dzikir.a}</p>
+        </div>
+
+        <button
+          type="button"
+          className="dv-tasbih-button"
+          aria-label="Tambah hitungan"
+          aria-describedby="dv-tasbih-count dv-tasbih-line"
+          onClick={tap}
+          onMouseDown={keepSelection}
+        >
+          <svg className="dv-tasbih-ring" viewBox="0 0 100 100" aria-hidden="true">
+            <circle className="dv-ring-track" cx="50" cy="50" r={RING_R} />
+            <circle
+              className="dv-ring-fill"
+              cx="50"
+              cy="50"
+              r={RING_R}
+              strokeDasharray={RING_LENGTH}
+              strokeDashoffset={RING_LENGTH * (1 - fraction)}
+              data-fraction={fraction}
+            />
+          </svg>
+          <span className="dv-tasbih-face">
+            <span id="dv-tasbih-count" className="dv-tasbih-count">
+              {state.count}
+            </span>
+            <span id="dv-tasbih-line" className="dv-tasbih-line">
+              {line}
+            </span>
+          </span>
+        </button>
+
+        <div className="dv-tasbih-targets">
+          {TasbihTargets.map((t) => (
+            <button
+              key={t}
+              type="button"
+              className="chip"
+              aria-pressed={state.target === t}
+              onClick={() => tasbihStore.set((s) => ({ ...s, target: t }))}
+            >
+              {t === 0 ? '∞' : String(t)}
+            </button>
+          ))}
+        </div>
+
+        <p className="dv-tasbih-total">
+          Total seluruh dzikir: <b>{state.total.toLocaleString('id-ID')}</b>
+          {' · '}
+          <button type="button" className="dv-tasbih-reset-total" onClick={() => tasbihStore.set((s) => ({ ...s, total: 0, count: 0 }))}>
+            reset total
+          </button>
+        </p>
+      </div>
+    </>
+  );
 }
 
 export default TasbihScreen;

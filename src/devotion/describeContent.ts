@@ -1,0 +1,40 @@
+import type { ContentStats } from '../app/contentStats';
+
+/** How many maulid books are named before the list trails off. */
+const NAMED_BOOKS = 5;
+
+export interface ContentTexts {
+  maulid: string;
+  qasidah: string;
+  asmaulHusna: string;
+  doa: string;
+  hadith: string;
+}
+
+const count = (n: number | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
+const num = (n: number) => n.toLocaleString('id-ID');
+
+/**
+ * The card texts that state how much content ships, from the figures of the data
+ * build. A figure the build did not provide is left out, never guessed.
+ */
+export function describeContent(stats: ContentStats): ContentTexts {
+  const books = (stats.maulidBooks ?? []).filter((b) => typeof b === 'string' && b.trim() !== '');
+  const named = books.slice(0, NAMED_BOOKS).join(', ') + (books.length > NAMED_BOOKS ? '…' : '');
+  const author = stats.nadhamAuthor?.trim();
+
+  let doa = 'Doa sehari-hari';
+  if (count(stats.doaCount) && count(stats.doaGroups)) doa = `${num(stats.doaCount)} doa dalam ${num(stats.doaGroups)} kategori`;
+  else if (count(stats.doaCount)) doa = `${num(stats.doaCount)} doa sehari-hari`;
+  else if (count(stats.doaGroups)) doa = `Doa sehari-hari dalam ${num(stats.doaGroups)} kategori`;
+
+  return {
+    maulid: books.length > 0 ? `${num(books.length)} kitab: ${named}` : 'Kitab-kitab maulid',
+    qasidah: count(stats.qasidahCount) ? `${num(stats.qasidahCount)} qasidah & shalawat` : 'Qasidah & shalawat',
+    asmaulHusna: author ? `99 nama Allah & Nadham ${author}` : '99 nama Allah',
+    doa,
+    hadith: count(stats.hadithBooks)
+      ? `${num(stats.hadithBooks)} kitab hadis induk dengan terjemah`
+      : 'Kitab hadis induk dengan terjemah',
+  };
+}
