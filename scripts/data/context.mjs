@@ -16,6 +16,8 @@ export function createContext({ sources, out } = {}) {
     checks: [],
     /** Content that could not be built and why. */
     absent: [],
+    /** Remarks for the report (content left out on purpose, and why). */
+    notes: [],
     /** Figures the app states about shipped content (written to stats.json). */
     stats: {},
     /** Verse lookup filled by the Quran converter: (s, a) -> Verse | undefined. */
@@ -43,6 +45,9 @@ export function createContext({ sources, out } = {}) {
     },
     markAbsent(what, why) {
       ctx.absent.push({ what, why });
+    },
+    note(text) {
+      ctx.notes.push(text);
     },
     stat(key, value) {
       ctx.stats[key] = value;

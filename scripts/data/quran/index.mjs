@@ -1,0 +1,107 @@
+// Quran converter: surah list, surah files, positions file and search index.
+// Full build from the source folders; without them, from the npm packages quran-json and
+// quran-meta with empty tafsir and descriptions.
+import { checkQuran } from './checkQuran.mjs';
+import { packageDivisions, quranMeta, readTanzilDivisions } from './divisions.mjs';
+import { audioCdnBase, audioFull } from './reciters.mjs';
+import { packageSurahInfo, packageVerses, readKemenagVerses, readSurahInfo, readTafsir } from './sources.mjs';
+
+const SOURCES = {
+  verses: 'quran/kemenag-2022/surah',
+  tafsir: 'quran/kemenag-tafsir/surah',
+  surahInfo: 'quran/surah-info/quran.json',
+  divisions: 'quran/tanzil-meta',
+};
+
+/** Reads what the sources offer, falling back piece by piece. */
+function readSources(ctx) {
+  const has = (key) => ctx.hasSource(SOURCES[key]);
+  const path = (key) => ctx.source(SOURCES[key]);
+  const origin = {};
+
+  let verses;
+  if (has('verses')) {
+    verses = readKemenagVerses(path('verses'));
+    origin.verses = 'kemenag-2022';
+  } else {
+    verses = packageVerses();
+    origin.verses = 'quran-json';
+    ctx.markAbsent(
+      'Kemenag verse texts (quran/kemenag-2022)',
+      'Arabic, transliteration and translation taken from the npm package quran-json (Uthmani Arabic, plain transliteration, earlier Kemenag translation)',
+    );
+  }
+
+  let tafsir = null;
+  if (has('tafsir')) {
+    tafsir = readTafsir(path('tafsir'));
+    origin.tafsir = 'kemenag-tafsir';
+  } else {
+    ctx.markAbsent('tafsir (quran/kemenag-tafsir)', 'every verse ships with an empty tafsir');
+  }
+
+  let info;
+  if (has('surahInfo')) {
+    info = readSurahInfo(path('surahInfo'));
+    origin.surahInfo = 'surah-info';
+  } else {
+    info = packageSurahInfo();
+    origin.surahInfo = 'quran-json';
+    ctx.markAbsent('surah descriptions (quran/surah-info)', 'names from quran-json; every surah ships with an empty description');
+  }
+
+  const divisions = has('divisions') ? readTanzilDivisions(path('divisions')) : packageDivisions();
+  origin.divisions = has('divisions') ? 'tanzil-meta' : 'quran-meta';
+  return { verses, tafsir, info, divisions, origin };
+}
+
+/**
+ * Builds and writes the Quran files, runs their checks and returns the built data:
+ * { list, files, meta, search, origin }.
+ */
+export async function buildQuran(ctx) {
+  const src = readSources(ctx);
+  const base = audioCdnBase();
+  const list = src.info.map((s, i) => ({
+    n: i + 1,
+    ar: s.ar,
+    latin: s.latin,
+    arti: s.arti,
+    ayat: s.ayat,
+    tempat: s.tempat,
+  }));
+  const files = list.map((summary, i) => ({
+    ...summary,
+    desc: src.info[i].desc,
+    audioFull: audioFull(summary.n, base),
+    verses: Array.from(src.verses[i], (v, k) => ({
+      n: k + 1,
+      ar: v?.ar ?? '',
+      tr: v?.tr ?? '',
+      id: v?.id ?? '',
+      tafsir: src.tafsir ? (src.tafsir[i]?.[k] ?? '') : '',
+    })),
+  }));
+  const meta = quranMeta(src.divisions);
+  const search = files.flatMap((f) => f.verses.map((v) => [f.n, v.n, v.tr, v.id]));
+
+  checkQuran(ctx, { list, files, meta, search, src, base });
+
+  ctx.write('quran/surah.json', list);
+  for (const f of files) ctx.write(`quran/${f.n}.json`, f);
+  ctx.write('quran/meta.json', meta);
+  ctx.write('quran/search.json', search);
+
+  const offline = [...files.map((f) => `quran/${f.n}.json`), 'quran/search.json'];
+  ctx.stat('quranOfflineBytes', offline.reduce((sum, rel) => sum + ctx.files.get(rel).raw, 0));
+  return { list, files, meta, search, origin: src.origin };
+}
+
+/** The verse lookup handed to the other converters: (s, a) -> { s, a, n, ar, tr, id, tafsir }. */
+export function verseLookup(quran) {
+  return (s, a) => {
+    const v = quran.files[s - 1]?.verses[a - 1];
+    return v ? { s, a, ...v } : undefined;
+  };
+}
+

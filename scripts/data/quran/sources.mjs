@@ -1,0 +1,80 @@
+// Readers of the Quran sources, each giving plain per-surah lists in surah order.
+// Verse texts come out cleaned (spaces folded, footnote markers removed), never rewritten.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { descriptionText, foldSpaces, placeName, removeFootnoteMarkers, tafsirText } from './text.mjs';
+
+const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+const require = createRequire(import.meta.url);
+const packageFile = (rel) => require.resolve(`quran-json/dist/${rel}`);
+
+/**
+ * @typedef {{ ar: string, latin: string, arti: string, ayat: number, tempat: string, desc: string }} SurahInfo
+ * @typedef {{ ar: string, tr: string, id: string }} VerseText
+ */
+
+/** Surah list of `surah-info/quran.json`: names, meaning, place, count, description. */
+export function readSurahInfo(file) {
+  return readJson(file).map((s) => ({
+    ar: foldSpaces(s.nama),
+    latin: foldSpaces(s.nama_latin),
+    arti: foldSpaces(s.arti),
+    ayat: s.jumlah_ayat,
+    tempat: placeName(s.tempat_turun),
+    desc: descriptionText(s.deskripsi),
+  }));
+}
+
+/** Surah list of the npm package quran-json (no description). */
+export function packageSurahInfo() {
+  return readJson(packageFile('quran_id.json')).map((s) => ({
+    ar: foldSpaces(s.name),
+    latin: foldSpaces(s.transliteration),
+    arti: foldSpaces(s.translation),
+    ayat: s.total_verses,
+    tempat: placeName(s.type),
+    desc: '',
+  }));
+}
+
+/** Verses of `kemenag-2022/surah/{n}.json`: Arabic, transliteration, 2019 translation. */
+export function readKemenagVerses(dir) {
+  return Array.from({ length: 114 }, (_, i) => {
+    const verses = [];
+    for (const v of readJson(join(dir, `${i + 1}.json`))) {
+      verses[v.ayah - 1] = {
+        ar: foldSpaces(v.arabic),
+        tr: foldSpaces(v.latin),
+        id: removeFootnoteMarkers(v.translation, { closeParens: true }),
+      };
+    }
+    return verses;
+  });
+}
+
+/** Verses of the npm package quran-json: Uthmani Arabic, plain transliteration, Indonesian. */
+export function packageVerses() {
+  const id = readJson(packageFile('quran_id.json'));
+  const tr = readJson(packageFile('quran_transliteration.json'));
+  return id.map((s, i) =>
+    s.verses.map((v, k) => ({
+      ar: foldSpaces(v.text),
+      tr: foldSpaces(tr[i]?.verses[k]?.transliteration),
+      id: removeFootnoteMarkers(v.translation),
+    })),
+  );
+}
+
+/** Tafsir of `kemenag-tafsir/surah/{n}.json`, one text per verse (missing verses stay undefined). */
+export function readTafsir(dir) {
+  return Array.from({ length: 114 }, (_, i) => {
+    const n = String(i + 1);
+    const surah = readJson(join(dir, `${n}.json`))[n];
+    const texts = surah.tafsir.id.kemenag.text;
+    return Array.from({ length: Number(surah.number_of_ayah) }, (_, k) => {
+      const t = texts[String(k + 1)];
+      return t === undefined ? undefined : tafsirText(t);
+    });
+  });
+}
