@@ -1,7 +1,177 @@
+import { useMemo, useState } from 'react';
+import { Link, useSearchParams } from 'react-router';
 import { TopBar } from '../../app/shell/TopBar';
+import { ErrorBox, Icon, LoadingBox, SegmentedControl } from '../../app/widgets';
+import { loadQuranMeta, loadSurahList } from '../../data/loader';
+import { useAsyncResource, type AsyncResource } from '../../data/useAsyncResource';
+import { useStore } from '../../state/PersistentStore';
+import { lastReadStore } from '../../state/stores';
+import { placeOfRevelation } from '../placeOfRevelation';
+import { toArabicDigits } from '../ranges';
+import { filterSurahs } from '../surahFilter';
+import type { QuranMeta, SurahSummary } from '../types';
+import './quranIndex.css';
+
+const TABS = [
+  { v: 'surah', l: 'Surah' },
+  { v: 'juz', l: 'Juz' },
+  { v: 'halaman', l: 'Halaman' },
+];
+
+const JUZ_NUMBERS = Array.from({ length: 30 }, (_, i) => i + 1);
+const PAGE_NUMBERS = Array.from({ length: 604 }, (_, i) => i + 1);
 
 export function QuranIndexScreen() {
-  return <TopBar title="Al-Qur'an" />;
+  const [params, setParams] = useSearchParams();
+  const tab = params.get('tab') || 'surah';
+  const [filter, setFilter] = useState('');
+  const surahs = useAsyncResource(loadSurahList, []);
+  const meta = useAsyncResource(loadQuranMeta, []);
+  const lastRead = useStore(lastReadStore);
+
+  return (
+    <div className="qr-index">
+      <TopBar
+        title="Al-Qur'an"
+        actions={
+          <Link to="/cari" className="icon-btn" aria-label="Cari ayat" title="Cari ayat">
+            <Icon name="search" />
+          </Link>
+        }
+      />
+      {lastRead && (
+        <Link to={`/surah/${lastRead.s}#ayat-${lastRead.a}`} className="card qi-last">
+          <span className="qi-last-icon">
+            <Icon name="bookmark" />
+          </span>
+          <span className="qi-last-text">
+            <small>Terakhir dibaca</small>
+            <b>
+              {lastRead.latin} · Ayat {lastRead.a}
+            </b>
+          </span>
+          <Icon name="chevron" className="qi-chevron" />
+        </Link>
+      )}
+      <div className="qi-tabs">
+        <SegmentedControl value={tab} options={TABS} onChange={(v) => setParams({ tab: v }, { replace: true })} label="Daftar" />
+      </div>
+      {tab === 'surah' && <SurahTab surahs={surahs} filter={filter} onFilter={setFilter} />}
+      {tab === 'juz' && <TableTab surahs={surahs} meta={meta} kind="juz" />}
+      {tab === 'halaman' && <TableTab surahs={surahs} meta={meta} kind="halaman" />}
+    </div>
+  );
+}
+
+function SurahTab({ surahs, filter, onFilter }: { surahs: AsyncResource<SurahSummary[]>; filter: string; onFilter: (v: string) => void }) {
+  const shown = useMemo(() => filterSurahs(surahs.data, filter), [surahs.data, filter]);
+  return (
+    <>
+      <label className="search-box qi-search">
+        <Icon name="search" className="muted" />
+        <input
+          type="search"
+          value={filter}
+          onChange={(e) => onFilter(e.target.value)}
+          placeholder="Cari nama surah, arti, atau nomor…"
+          aria-label="Cari surah"
+          autoComplete="off"
+        />
+      </label>
+      {surahs.error ? (
+        <ErrorBox retry={surahs.retry} />
+      ) : !surahs.data ? (
+        <LoadingBox />
+      ) : shown.length === 0 ? (
+        <p className="qi-empty">Surah tidak ditemukan.</p>
+      ) : (
+        <ul className="qi-surahs">
+          {shown.map((s) => (
+            <li key={s.n}>
+              <Link to={`/surah/${s.n}`} className="qi-surah">
+                <span className="qi-star">
+                  <span>{s.n}</span>
+                </span>
+                <span className="qi-surah-text">
+                  <b>{s.latin}</b>
+                  <small>
+                    {s.arti} · {s.ayat} ayat · {placeOfRevelation(s.tempat)}
+                  </small>
+                </span>
+                <span className="arab qi-surah-ar">{s.ar}</span>
+              </Link>
+            </li>
+          ))}
+        </ul>
+      )}
+    </>
+  );
+}
+
+interface TableTabProps {
+  surahs: AsyncResource<SurahSummary[]>;
+  meta: AsyncResource<QuranMeta>;
+  kind: 'juz' | 'halaman';
+}
+
+function TableTab({ surahs, meta, kind }: TableTabProps) {
+  if (surahs.error || meta.error) {
+    const retry = () => {
+      if (surahs.error) surahs.retry();
+      if (meta.error) meta.retry();
+    };
+    return <ErrorBox retry={retry} />;
+  }
+  if (!surahs.data || !meta.data) return <LoadingBox />;
+  const list = surahs.data;
+  const startOf = (table: QuranMeta['juz'], n: number) => {
+    const start = Object.hasOwn(table, String(n)) ? table[String(n)] : undefined;
+    const latin = start ? list[start[0] - 1]?.latin : undefined;
+    return start && latin !== undefined ? { latin, verse: start[1] } : undefined;
+  };
+  if (kind === 'juz') {
+    return (
+      <ul className="qi-grid qi-juz">
+        {JUZ_NUMBERS.map((j) => {
+          const start = startOf(meta.data!.juz, j);
+          return (
+            <li key={j}>
+              <Link to={`/juz/${j}`} className="qi-tile qi-juz-tile">
+                <span className="arab qi-juz-bg" aria-hidden="true">
+                  {toArabicDigits(j)}
+                </span>
+                <b>Juz {j}</b>
+                {start && (
+                  <small>
+                    {start.latin} : {start.verse}
+                  </small>
+                )}
+              </Link>
+            </li>
+          );
+        })}
+      </ul>
+    );
+  }
+  return (
+    <ul className="qi-grid qi-pages">
+      {PAGE_NUMBERS.map((p) => {
+        const start = startOf(meta.data!.pages, p);
+        return (
+          <li key={p}>
+            <Link to={`/halaman/${p}`} className="qi-tile qi-page-tile">
+              <b>{p}</b>
+              {start && (
+                <small>
+                  {start.latin} {start.verse}
+                </small>
+              )}
+            </Link>
+          </li>
+        );
+      })}
+    </ul>
+  );
 }
 
 export default QuranIndexScreen;

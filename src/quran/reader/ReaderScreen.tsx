@@ -1,7 +1,238 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import { Link, useLocation, useParams } from 'react-router';
+import { NotFoundScreen } from '../../app/NotFoundScreen';
 import { TopBar } from '../../app/shell/TopBar';
+import { DisplaySheet, ErrorBox, Icon, LoadingBox, SegmentedControl, shareText, showToast } from '../../app/widgets';
+import { getPlayerState, observePlayer, playQueue } from '../../audio/player';
+import { VERSE_EVENT, type QueueItem } from '../../audio/types';
+import { useAsyncResource } from '../../data/useAsyncResource';
+import { useStore } from '../../state/PersistentStore';
+import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookmark } from '../../state/stores';
+import { queueForRange } from '../ranges';
+import type { SurahFile } from '../types';
+import { LastReadTracker, lastReadFor } from './LastReadTracker';
+import { loadReader, type ReaderData } from './loadReader';
+import { ReaderSection, type ReaderMode } from './ReaderSection';
+import { SurahInfoSheet, TafsirSheet, type TafsirTarget } from './ReaderSheets';
+import { KIND_MAX, rangeSummary, readerTitle, routeNumber, verseAnchor, verseShare, type ReaderKind } from './readerText';
+import { scrollToAnchor } from './scrollToAnchor';
+import './reader.css';
 
-export function ReaderScreen({ kind }: { kind: 'surah' | 'juz' | 'halaman' }) {
-  return <TopBar title={kind === 'surah' ? 'Surah' : kind === 'juz' ? 'Juz' : 'Halaman'} back />;
+const MODE_OPTIONS = [
+  { v: 'tr', l: 'Terjemah' },
+  { v: 'baca', l: 'Mode Baca' },
+] as const;
+
+const FRAGMENT_DELAY_MS = 120;
+
+/** "s:a|playing" of the player's current verse, so the reader redraws only when that changes. */
+function currentVerseSnapshot(): string {
+  const st = getPlayerState();
+  const item = st.index >= 0 ? st.queue[st.index] : undefined;
+  return item ? `${item.s}:${item.a}|${st.playing ? 1 : 0}` : '';
+}
+
+export function ReaderScreen({ kind }: { kind: ReaderKind }) {
+  const n = routeNumber(useParams().n);
+  if (n === undefined) return <NotFoundScreen />;
+  return <Reader kind={kind} n={n} />;
+}
+
+function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
+  const settings = useStore(settingsStore);
+  const bookmarkList = useStore(bookmarksStore);
+  const playerSnap = useSyncExternalStore(observePlayer, currentVerseSnapshot, currentVerseSnapshot);
+  const { hash } = useLocation();
+  const res = useAsyncResource(() => loadReader(kind, n), [kind, n]);
+  const data = res.error ? undefined : res.data;
+
+  const [mode, setMode] = useState<ReaderMode>('tr');
+  const [displayOpen, setDisplayOpen] = useState(false);
+  const [tafsir, setTafsir] = useState<TafsirTarget | null>(null);
+  const [info, setInfo] = useState<SurahFile | null>(null);
+
+  const queue = useMemo(() => (data ? queueForRange(data.segments, data.files) : []), [data]);
+  const bookmarks = useMemo(() => new Set(bookmarkList.map((b) => `${b.s}:${b.a}`)), [bookmarkList]);
+  const [current, playingFlag] = playerSnap.split('|');
+  const playing = playingFlag === '1';
+
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const dataRef = useRef<ReaderData | undefined>(data);
+  dataRef.current = data;
+
+  const playFromVerse = useCallback(
+    (s: number, a: number) => {
+      if (queue.length === 0) return;
+      const i = queue.findIndex((q) => q.s === s && q.a === a);
+      playQueue(queue, i < 0 ? 0 : i);
+    },
+    [queue],
+  );
+
+  // Scroll to the address fragment once the verses are there.
+  useEffect(() => {
+    const id = decodeFragment(hash);
+    if (!data || !id) return;
+    let cancel: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancel = scrollToAnchor(id);
+    }, FRAGMENT_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancel?.();
+    };
+  }, [data, hash]);
+
+  // Follow the recitation.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const onVerse = (e: Event) => {
+      const item = (e as CustomEvent<QueueItem>).detail;
+      if (!item) return;
+      cancel?.();
+      cancel = scrollToAnchor(verseAnchor(item.s, item.a));
+    };
+    window.addEventListener(VERSE_EVENT, onVerse);
+    return () => {
+      window.removeEventListener(VERSE_EVENT, onVerse);
+      cancel?.();
+    };
+  }, []);
+
+  // Record the verse read in passing.
+  useEffect(() => {
+    const root = bodyRef.current;
+    if (!data || !root) return;
+    const tracker = new LastReadTracker((s, a) => {
+      const record = lastReadFor(data.files, s, a, Date.now());
+      if (record) lastReadStore.set(record);
+    });
+    tracker.watch(root.querySelectorAll('[data-s][data-a]:not(button)'));
+    return () => tracker.stop();
+  }, [data, mode]);
+
+  const onBodyClick = (e: MouseEvent<HTMLDivElement>) => {
+    const el = (e.target as Element).closest<HTMLElement>('[data-act]');
+    const loaded = dataRef.current;
+    if (!el || !loaded || !bodyRef.current?.contains(el)) return;
+    const s = Number(el.dataset.s);
+    const a = Number(el.dataset.a);
+    const file = loaded.files.find((f) => f.n === s);
+    if (!file) return;
+    const verse = file.verses[a - 1];
+    switch (el.dataset.act) {
+      case 'play':
+        playFromVerse(s, a);
+        break;
+      case 'tafsir':
+        if (verse) setTafsir({ file, a });
+        break;
+      case 'info':
+        setInfo(file);
+        break;
+      case 'bookmark': {
+        const was = hasBookmark(bookmarksStore.get(), s, a);
+        toggleBookmark(s, a, file.latin);
+        showToast(was ? 'Penanda dihapus' : 'Ayat ditandai');
+        break;
+      }
+      case 'share':
+        if (verse) {
+          const { title, text, url } = verseShare(file, verse, a);
+          void shareText(title, text, url);
+        }
+        break;
+    }
+  };
+
+  const max = KIND_MAX[kind];
+  const prefix = `/${kind}/`;
+  const summary = data && kind !== 'surah' ? rangeSummary(data.segments, data.files) : '';
+  const sizes = { '--qr-arab': `${settings.arabSize}px`, '--qr-text': `${settings.textSize}px` } as CSSProperties;
+
+  return (
+    <div className="qr-reader" style={sizes}>
+      <TopBar
+        title={readerTitle(kind, n, data?.files[0])}
+        back="/quran"
+        actions={
+          <>
+            <button
+              type="button"
+              className="icon-btn"
+              aria-label="Putar semua"
+              title="Putar semua"
+              onClick={() => queue.length > 0 && playQueue(queue, 0)}
+            >
+              <Icon name="play" />
+            </button>
+            <button type="button" className="icon-btn" aria-label="Tampilan" title="Tampilan" onClick={() => setDisplayOpen(true)}>
+              <Icon name="text" />
+            </button>
+          </>
+        }
+      />
+      <div className="qr-toolbar">
+        <div className="qr-modes">
+          <SegmentedControl value={mode} options={MODE_OPTIONS} onChange={setMode} label="Tampilan ayat" />
+        </div>
+        {summary && <span className="qr-summary">{summary}</span>}
+      </div>
+      {res.error ? (
+        <ErrorBox retry={res.retry} />
+      ) : !data ? (
+        <LoadingBox label="Memuat ayat…" />
+      ) : (
+        <>
+          <div ref={bodyRef} className={mode === 'tr' ? 'qr-body' : 'qr-body is-reading'} onClick={onBodyClick}>
+            {data.segments.map((seg, i) => (
+              <ReaderSection
+                key={seg.s}
+                kind={data.kind}
+                mode={mode}
+                seg={seg}
+                file={data.files[i]}
+                meta={data.meta}
+                showLatin={settings.showLatin}
+                showTr={settings.showTr}
+                bookmarks={bookmarks}
+                current={current}
+                playing={playing}
+              />
+            ))}
+          </div>
+          <nav className="qr-nav" aria-label="Navigasi">
+            {n > 1 ? (
+              <Link to={`${prefix}${n - 1}`} className="btn qr-nav-link">
+                <Icon name="back" size={18} /> Sebelumnya
+              </Link>
+            ) : (
+              <span />
+            )}
+            {n < max ? (
+              <Link to={`${prefix}${n + 1}`} className="btn qr-nav-link">
+                Berikutnya <Icon name="chevron" size={18} />
+              </Link>
+            ) : (
+              <span />
+            )}
+          </nav>
+        </>
+      )}
+      <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} quran />
+      <TafsirSheet target={tafsir} arabSize={settings.arabSize} onClose={() => setTafsir(null)} />
+      <SurahInfoSheet file={info} onClose={() => setInfo(null)} />
+    </div>
+  );
+}
+
+function decodeFragment(hash: string): string {
+  const raw = hash.startsWith('#') ? hash.slice(1) : hash;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
 }
 
 export default ReaderScreen;

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { favoriteLabel } from './savedItems';
+
+describe('favoriteLabel', () => {
+  it.each([
+    ['maulid/maulid-dibai', 'Maulid Dibai', 'maulid', '/koleksi/maulid/maulid-dibai'],
+    ['maulid/qasidah-burdah', 'Qasidah Burdah', 'maulid', '/koleksi/maulid/qasidah-burdah'],
+    ['tahlil/tahlil-lengkap', 'Tahlil Lengkap', 'tahlil', '/koleksi/tahlil/tahlil-lengkap'],
+    ['wirid/ratib-al-haddad', 'Ratib Al Haddad', 'wirid', '/koleksi/wirid/ratib-al-haddad'],
+    ['doa/a#b?c', 'A#b?c', 'doa', '/koleksi/doa/a%23b%3Fc'],
+  ])('%s', (key, name, cat, href) => {
+    expect(favoriteLabel(key)).toEqual({ name, cat, href });
+  });
+});

@@ -1,0 +1,55 @@
+import { BottomSheet, copyText, Icon, showToast } from '../../app/widgets';
+import { lastReadStore } from '../../state/stores';
+import type { SurahFile } from '../types';
+import { tafsirCopyText, tafsirParagraphs } from './readerText';
+
+export interface TafsirTarget {
+  file: SurahFile;
+  a: number;
+}
+
+export function TafsirSheet({ target, arabSize, onClose }: { target: TafsirTarget | null; arabSize: number; onClose: () => void }) {
+  const verse = target ? target.file.verses[target.a - 1] : undefined;
+  if (!target || !verse) return null;
+  const { file, a } = target;
+  const markRead = () => {
+    lastReadStore.set({ s: file.n, a, latin: file.latin, t: Date.now() });
+    showToast('Ditandai sebagai terakhir dibaca');
+  };
+  return (
+    <BottomSheet open onClose={onClose} title={`Tafsir QS. ${file.latin} : ${a}`}>
+      <div className="qr-tafsir">
+        <p className="arab qr-tafsir-ar" style={{ fontSize: arabSize * 0.9 }}>
+          {verse.ar}
+        </p>
+        <p className="qr-tafsir-id">{verse.id}</p>
+        <h3 className="qr-tafsir-head">Tafsir Kemenag RI</h3>
+        {tafsirParagraphs(verse.tafsir).map((para, i) => (
+          <p key={i} className="qr-tafsir-para">
+            {para}
+          </p>
+        ))}
+        <div className="qr-tafsir-acts">
+          <button type="button" className="btn" onClick={() => copyText(tafsirCopyText(file, verse, a))}>
+            <Icon name="copy" size={18} /> Salin
+          </button>
+          <button type="button" className="btn btn-primary" onClick={markRead}>
+            <Icon name="check" size={18} /> Terakhir dibaca
+          </button>
+        </div>
+      </div>
+    </BottomSheet>
+  );
+}
+
+export function SurahInfoSheet({ file, onClose }: { file: SurahFile | null; onClose: () => void }) {
+  if (!file) return null;
+  return (
+    <BottomSheet open onClose={onClose} title={`Tentang Surah ${file.latin}`}>
+      <div className="qr-info">
+        <p className="arab qr-info-ar">{file.ar}</p>
+        <p className="qr-info-desc">{file.desc}</p>
+      </div>
+    </BottomSheet>
+  );
+}

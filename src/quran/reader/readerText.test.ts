@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { QuranMeta, SurahFile, Verse } from '../types';
+import { positionLine, rangeSummary, readerTitle, routeNumber, tafsirCopyText, tafsirParagraphs, versePosition, verseShare } from './readerText';
+
+const file = (n: number, latin: string): SurahFile => ({ n, latin, ar: '', arti: '', ayat: 0, tempat: '', desc: '', audioFull: {}, verses: [] });
+const verse: Verse = { n: 5, ar: 'ARAB', tr: 'latin', id: 'Terjemah <b>lima</b>.', tafsir: 'Satu.\n\nDua.' };
+
+describe('routeNumber', () => {
+  it.each([
+    ['2', 2],
+    ['114', 114],
+    ['0', 1],
+    ['-3', 1],
+    ['+7', 7],
+    ['3abc', 3],
+    ['007', 7],
+    ['1e3', 1],
+    ['99999999999999999999999', Number.MAX_SAFE_INTEGER],
+    ['abc', undefined],
+    ['', undefined],
+    [' 3', undefined],
+    ['-', undefined],
+    [undefined, undefined],
+  ])('%j → %j', (segment, expected) => {
+    expect(routeNumber(segment)).toBe(expected);
+  });
+});
+
+describe('readerTitle', () => {
+  it.each([
+    ['surah', 1, undefined, 'Surah'],
+    ['surah', 1, file(1, 'Al-Fatihah'), '1. Al-Fatihah'],
+    ['juz', 31, undefined, 'Juz 31'],
+    ['juz', 3, file(2, 'X'), 'Juz 3'],
+    ['halaman', 604, file(112, 'X'), 'Halaman 604'],
+  ] as const)('%s %i', (kind, n, f, expected) => {
+    expect(readerTitle(kind, n, f)).toBe(expected);
+  });
+});
+
+describe('rangeSummary', () => {
+  it('names the first and last verse of the range', () => {
+    expect(rangeSummary([{ s: 1, from: 1, to: 7 }, { s: 2, from: 1, to: 141 }], [file(1, 'Al-Fatihah'), file(2, 'B')])).toBe(
+      'Al-Fatihah 1 – B 141',
+    );
+    expect(rangeSummary([{ s: 2, from: 6, to: 16 }], [file(2, 'B')])).toBe('B 6 – B 16');
+    expect(rangeSummary([], [])).toBe('');
+  });
+});
+
+describe('verse positions', () => {
+  const meta: QuranMeta = { juz: {}, pages: {}, verses: { '32': Array.from({ length: 15 }, (_, i) => [21, 416, 166, i === 14 ? 1 : 0]) } };
+  it.each([
+    [32, 15, 'Juz 21 · Hal 416 · ۩ Sajdah'],
+    [32, 14, 'Juz 21 · Hal 416'],
+    [32, 16, ''],
+    [33, 1, ''],
+  ])('%i:%i → %j', (s, a, line) => {
+    expect(positionLine(versePosition(meta, s, a))).toBe(line);
+  });
+  it('does not read inherited keys as surahs', () => {
+    expect(versePosition(meta, 'constructor' as unknown as number, 1)).toBeUndefined();
+  });
+});
+
+describe('tafsir texts', () => {
+  it.each([
+    ['Satu.\n\nDua.', ['Satu.', 'Dua.']],
+    ['Satu.\nDua.\n\n\nTiga.\n', ['Satu.', 'Dua.', 'Tiga.']],
+    ['', []],
+  ])('%j is split into paragraphs', (tafsir, expected) => {
+    expect(tafsirParagraphs(tafsir)).toEqual(expected);
+  });
+
+  it('copies Arabic, translation, the stored tafsir and the reference', () => {
+    expect(tafsirCopyText(file(2, 'B'), verse, 5)).toBe('ARAB\n\nTerjemah <b>lima</b>.\n\nTafsir:\nSatu.\n\nDua.\n(QS. B: 5)');
+  });
+
+  it('shares with a link to the verse in its surah', () => {
+    expect(verseShare(file(2, 'B'), verse, 5)).toEqual({
+      title: 'QS. B 2:5',
+      text: 'ARAB\n\nTerjemah <b>lima</b>.\n(QS. B [2]: 5)',
+      url: 'https://tilawora.id/surah/2#ayat-5',
+    });
+  });
+});

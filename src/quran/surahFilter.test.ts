@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { filterSurahs } from './surahFilter';
+import type { SurahSummary } from './types';
+
+const surah = (n: number, latin: string, arti: string): SurahSummary => ({ n, latin, arti, ar: '', ayat: 1, tempat: 'Mekah' });
+const list = [
+  surah(1, 'Al-Fatihah', 'Pembukaan'),
+  surah(2, 'Al-Kedua', 'Contoh Kedua'),
+  surah(12, 'Contoh', 'Contoh'),
+  surah(101, "Al-Qari'ah", 'Contoh Lain'),
+  surah(102, 'At-Contoh', 'Berlain-lainan'),
+];
+
+describe('filterSurahs', () => {
+  it.each([
+    ['', [1, 2, 12, 101, 102]],
+    ['   ', [1, 2, 12, 101, 102]],
+    ['fatihah', [1]],
+    ['alfatihah', [1]],
+    ['AL-FATIHAH', [1]],
+    ['al fatihah', []],
+    ['pembukaan', [1]],
+    ['qariah', [101]],
+    ['Qari’ah', [101]],
+    ['lainan', [102]],
+    ['berlainlainan', [102]],
+    ['2', [2]],
+    ['02', []],
+    ['1', [1]],
+    ['12', [12]],
+    ['101', [101]],
+    ['al', [1, 2, 101]],
+    ['zzz', []],
+  ])('%j → %j', (text, expected) => {
+    expect(filterSurahs(list, text).map((s) => s.n)).toEqual(expected);
+  });
+
+  it('gives nothing before the list is loaded', () => {
+    expect(filterSurahs(undefined, '')).toEqual([]);
+  });
+});
