@@ -1,0 +1,186 @@
+// The prayer schedule of a place, by the rules of Kemenag RI's published schedule:
+//   Subuh      sun 20° below the horizon, + ihtiyat, rounded up
+//   Imsak      Subuh − 10 minutes
+//   Terbit     sun's centre 1° below the horizon (semi-diameter, refraction and the dip of the
+//              horizon), − ihtiyat, rounded down: it ends the Subuh time, so it errs early
+//   Dhuha      sun 4.5° above the horizon in the morning, + ihtiyat, rounded up
+//   Dzuhur     the sun's disc clear of the meridian (transit + the time its 16′ semi-diameter
+//              takes to cross it, about 64 s), + ihtiyat, rounded up
+//   Ashar      shadow = object's length + its noon shadow (Syafi'i), + ihtiyat, rounded up
+//   Maghrib    sun's centre 1° below the horizon, + ihtiyat, rounded up
+//   Isya       sun 18° below the horizon, + ihtiyat, rounded up
+// Times are moments; they are written in the place's own zone (zoneOffsetMinutes), whatever
+// the device's zone is.
+import { CalculationParameters, Coordinates, Madhab, PolarCircleResolution, PrayerTimes, Rounding } from 'adhan';
+import { settingsStore } from '../state/stores';
+import { formatGregorian, formatHijri, toHijri } from './hijri';
+import { hijriAdjOf } from './hijriAdj';
+import { zoneOffsetMinutes } from './zoneOffset';
+
+export { zoneLabel, zoneOffsetMinutes } from './zoneOffset';
+
+export type PrayerKey = 'imsak' | 'fajr' | 'sunrise' | 'dhuha' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
+
+/** The eight times of one day at one place. */
+export type PrayerDay = Readonly<Record<PrayerKey, Date>>;
+
+/** The coming prayer after a moment. */
+export interface NextPrayer {
+  key: PrayerKey;
+  name: string;
+  time: Date;
+}
+
+/** One entry of a day's list. */
+export interface PrayerRow {
+  key: PrayerKey;
+  name: string;
+}
+
+/** Display names of the keys. */
+export const prayerNames: Readonly<Record<PrayerKey, string>> = {
+  imsak: 'Imsak',
+  fajr: 'Subuh',
+  sunrise: 'Terbit',
+  dhuha: 'Dhuha',
+  dhuhr: 'Dzuhur',
+  asr: 'Ashar',
+  maghrib: 'Maghrib',
+  isha: 'Isya',
+};
+
+/** The rows of a day's list, in order. */
+export const prayerRows: readonly PrayerRow[] = (
+  ['imsak', 'fajr', 'sunrise', 'dhuha', 'dhuhr', 'asr', 'maghrib', 'isha'] as const
+).map((key) => ({ key, name: prayerNames[key] }));
+
+/** Keys of the day list drawn subdued. */
+export const minorPrayerKeys: ReadonlySet<PrayerKey> = new Set(['imsak', 'sunrise', 'dhuha']);
+
+/** The keys `nextPrayer` counts down to: the five obligatory prayers. */
+export const nextPrayerKeys: readonly PrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
+
+const MINUTE_MS = 60_000;
+const FAJR_ANGLE = 20;
+const ISHA_ANGLE = 18;
+const HORIZON_DEPRESSION = 1;
+const DHUHA_ALTITUDE = 4.5;
+const IMSAK_BEFORE_FAJR_MS = 10 * MINUTE_MS;
+const SUN_SEMIDIAMETER_DEG = 16 / 60;
+
+function sunTimes(lat: number, lng: number, day: Date, fajrAngle: number, ishaAngle: number): PrayerTimes {
+  const params = new CalculationParameters('Other', fajrAngle, ishaAngle);
+  params.madhab = Madhab.Shafi;
+  params.rounding = Rounding.None;
+  params.polarCircleResolution = PolarCircleResolution.AqrabBalad;
+  return new PrayerTimes(new Coordinates(lat, lng), day, params);
+}
+
+/** Solar declination in degrees at a moment (low-precision almanac formula, ±0.01°). */
+function solarDeclination(at: Date): number {
+  const n = at.getTime() / 86_400_000 + 2440587.5 - 2451545.0;
+  const rad = Math.PI / 180;
+  const g = (357.528 + 0.9856003 * n) * rad;
+  const lambda = (280.46 + 0.9856474 * n + 1.915 * Math.sin(g) + 0.02 * Math.sin(2 * g)) * rad;
+  const epsilon = (23.439 - 0.0000004 * n) * rad;
+  return Math.asin(Math.sin(epsilon) * Math.sin(lambda)) / rad;
+}
+
+// adhan cuts its times to whole seconds, so the true moment lies within the following second:
+// rounded up, it is the next whole minute after the cut value.
+const upToMinute = (ms: number) => (Math.floor(ms / MINUTE_MS) + 1) * MINUTE_MS;
+const downToMinute = (ms: number) => Math.floor(ms / MINUTE_MS) * MINUTE_MS;
+const valid = (d: Date) => Number.isFinite(d.getTime());
+
+function computeDay(lat: number, lng: number, y: number, m: number, d: number, ihtiyat: number): PrayerDay {
+  const day = new Date(y, m - 1, d);
+  const main = sunTimes(lat, lng, day, FAJR_ANGLE, ISHA_ANGLE);
+  const horizon = sunTimes(lat, lng, day, HORIZON_DEPRESSION, HORIZON_DEPRESSION);
+  const dhuha = sunTimes(lat, lng, day, -DHUHA_ALTITUDE, ISHA_ANGLE);
+  const margin = ihtiyat * MINUTE_MS;
+
+  const rise = valid(horizon.fajr) ? horizon.fajr : main.sunrise;
+  const set = valid(horizon.isha) ? horizon.isha : main.maghrib;
+  const morning = valid(dhuha.fajr) && dhuha.fajr > rise ? dhuha.fajr : rise;
+  const transit = main.dhuhr.getTime();
+  const discClear = (SUN_SEMIDIAMETER_DEG / 15 / Math.cos((solarDeclination(main.dhuhr) * Math.PI) / 180)) * 3_600_000;
+
+  const fajr = upToMinute(main.fajr.getTime() + margin);
+  return Object.freeze({
+    imsak: new Date(fajr - IMSAK_BEFORE_FAJR_MS),
+    fajr: new Date(fajr),
+    sunrise: new Date(downToMinute(rise.getTime() - margin)),
+    dhuha: new Date(upToMinute(morning.getTime() + margin)),
+    dhuhr: new Date(upToMinute(transit + discClear + margin)),
+    asr: new Date(upToMinute(main.asr.getTime() + margin)),
+    maghrib: new Date(upToMinute(set.getTime() + margin)),
+    isha: new Date(upToMinute(main.isha.getTime() + margin)),
+  });
+}
+
+// The screens ask for the same few days every second: keep the recent ones.
+const dayCache = new Map<string, PrayerDay>();
+const DAY_CACHE_SIZE = 96;
+
+function timesOf(lat: number, lng: number, y: number, m: number, d: number, ihtiyat: number): PrayerDay {
+  const at = new Date(y, m - 1, d);
+  const key = `${lat},${lng},${at.getFullYear()}-${at.getMonth()}-${at.getDate()},${ihtiyat}`;
+  let found = dayCache.get(key);
+  if (!found) {
+    found = computeDay(lat, lng, at.getFullYear(), at.getMonth() + 1, at.getDate(), ihtiyat);
+    if (dayCache.size >= DAY_CACHE_SIZE) dayCache.clear();
+    dayCache.set(key, found);
+  }
+  return found;
+}
+
+const marginOf = (ihtiyat: number) => (Number.isFinite(ihtiyat) ? ihtiyat : 0);
+
+/** The eight times at (lat, lng) for the local calendar day of `date`, with `ihtiyat` minutes of margin. */
+export function prayerTimesForDay(lat: number, lng: number, date: Date, ihtiyat: number): PrayerDay {
+  return timesOf(lat, lng, date.getFullYear(), date.getMonth() + 1, date.getDate(), marginOf(ihtiyat));
+}
+
+/** The place's civil date of a moment, as 12:00 local time of that year, month and day. */
+export function scheduleDay(now: Date, lat: number, lng: number): Date {
+  const there = new Date(now.getTime() + zoneOffsetMinutes(lat, lng) * MINUTE_MS);
+  return new Date(there.getUTCFullYear(), there.getUTCMonth(), there.getUTCDate(), 12);
+}
+
+/** The first of the five prayers after `now` at the place; its time equals `prayerTimesForDay`'s for its day. */
+export function nextPrayer(lat: number, lng: number, ihtiyat: number, now: Date): NextPrayer {
+  const day = scheduleDay(now, lat, lng);
+  const t = now.getTime();
+  for (let delta = -1; delta <= 2; delta++) {
+    const times = timesOf(lat, lng, day.getFullYear(), day.getMonth() + 1, day.getDate() + delta, marginOf(ihtiyat));
+    for (const key of nextPrayerKeys) {
+      if (times[key].getTime() > t) return { key, name: prayerNames[key], time: times[key] };
+    }
+  }
+  const later = timesOf(lat, lng, day.getFullYear(), day.getMonth() + 1, day.getDate() + 3, marginOf(ihtiyat));
+  return { key: 'fajr', name: prayerNames.fajr, time: later.fajr };
+}
+
+function currentZone(): number {
+  const { lat, lng } = settingsStore.get().location;
+  return zoneOffsetMinutes(lat, lng);
+}
+
+/** "HH:MM" of a moment in a zone (minutes from UTC); by default the zone of the place in the settings. */
+export function formatPrayerTime(time: Date, offsetMinutes: number = currentZone()): string {
+  if (!valid(time)) return '--:--';
+  const there = new Date(time.getTime() + offsetMinutes * MINUTE_MS);
+  const hh = String(there.getUTCHours()).padStart(2, '0');
+  const mm = String(there.getUTCMinutes()).padStart(2, '0');
+  return `${hh}:${mm}`;
+}
+
+/** First hero line: the Gregorian date with its weekday, e.g. "Rabu, 5 Maret 2025". */
+export function heroDateFirstLine(now: Date): string {
+  return formatGregorian(now);
+}
+
+/** Second hero line: the Hijri date under the correction (by default the settings' hijriAdj), e.g. "5 Ramadhan 1446 H". */
+export function heroDateSecondLine(now: Date, adj: number = hijriAdjOf(settingsStore.get())): string {
+  return formatHijri(toHijri(now, adj));
+}
