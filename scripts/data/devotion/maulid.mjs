@@ -1,0 +1,109 @@
+// Maulid books, each as a block file: Diba'i, Simthud Durar and Qasidah Burdah with Latin
+// and Indonesian (NU Online edition), the Al-Anwar (Sarang) Barzanji, Diba'i and
+// al-Maulid an-Nabawi as-Sani (Arabic only) and its opening recitation.
+import { anwarunaBlocks, anwarunaEntries, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { str } from './clean.mjs';
+import { haveSources, listDir, readJson } from './read.mjs';
+import { burdahFaslBlocks, sectionedFaslBlocks, SOURCE_SHOLAWAT_JSON } from './sholawatJson.mjs';
+
+const SHOLAWAT = 'maulid/sholawat-json/sholawat';
+const ANWARUNA = 'maulid/anwaruna-readings/maulid.json';
+
+function faslFiles(ctx, dir) {
+  return listDir(ctx, dir)
+    .filter((f) => /^\d+\.json$/.test(f))
+    .sort((a, b) => parseInt(a, 10) - parseInt(b, 10))
+    .map((f) => readJson(ctx, `${dir}/${f}`));
+}
+
+/** A chapter's heading: its name, else its incipit. */
+const chapterHeading = (fasl) => str(fasl.name) || str(fasl.latin);
+
+/**
+ * The maulid collection: `{ file, blockFiles }` with `blockFiles` mapping the path of each
+ * block file (relative to content/) to its blocks, and `books` the short names of the
+ * books that ship, in file order.
+ */
+export function buildMaulid(ctx) {
+  const entries = [];
+  const blockFiles = new Map();
+  const books = [];
+  const add = (entry, blocks, book) => {
+    const file = `maulid/${entry.id}.json`;
+    blockFiles.set(file, blocks);
+    entries.push({ ...entry, count: blocks.length, file });
+    if (book && !books.includes(book)) books.push(book);
+  };
+
+  let sarang = [];
+  if (haveSources(ctx, 'Maulid Al-Anwar (Barzanji, Diba\'i, as-Sani)', [ANWARUNA])) sarang = anwarunaEntries(readJson(ctx, ANWARUNA));
+  const sarangBlocks = (reading) => anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] });
+
+  if (sarang[0]) {
+    add(
+      { id: 'pembuka-maulid', title: 'Bacaan Pembuka Maulid', subtitle: sarang[0].key, description: 'Shalawat, ayat dan qasidah yang dibaca sebelum maulid, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.', source: SOURCE_ANWARUNA },
+      sarangBlocks(sarang[0]),
+    );
+  }
+
+  const diba = `${SHOLAWAT}/diba/nu_online/fasl`;
+  if (haveSources(ctx, "Maulid ad-Diba'i", [diba])) {
+    const parts = faslFiles(ctx, diba);
+    add(
+      { id: 'maulid-diba', title: "Maulid ad-Diba'i", description: `Maulid karya Imam Abdurrahman ad-Diba'i dalam ${parts.length} bagian, dari niat dan hadiah Fatihah sampai doa penutup, dengan transliterasi dan terjemah.`, source: `NU Online, via ${SOURCE_SHOLAWAT_JSON}` },
+      parts.flatMap((f) => sectionedFaslBlocks(f, chapterHeading(f))),
+      "Diba'",
+    );
+  }
+  if (sarang[2]) {
+    add(
+      { id: 'maulid-barzanji', title: 'Maulid al-Barzanji', subtitle: sarang[2].key, description: "Maulid al-Barzanji (natsar) karya Sayyid Ja'far al-Barzanji, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.", source: SOURCE_ANWARUNA },
+      sarangBlocks(sarang[2]),
+      'Barzanji',
+    );
+  }
+  const simthud = `${SHOLAWAT}/simtudduror/nu_online/fasl`;
+  if (haveSources(ctx, 'Simthud Durar', [simthud])) {
+    const parts = faslFiles(ctx, simthud);
+    add(
+      { id: 'simthud-durar', title: 'Simthud Durar', description: `Maulid Simthud Durar dalam ${parts.length} bagian, dengan transliterasi dan terjemah.`, source: `NU Online, via ${SOURCE_SHOLAWAT_JSON}` },
+      parts.flatMap((f) => sectionedFaslBlocks(f, chapterHeading(f))),
+      'Simthud Durar',
+    );
+  }
+  const burdah = `${SHOLAWAT}/burdah/nu_online/fasl`;
+  if (haveSources(ctx, 'Qasidah Burdah', [burdah])) {
+    const parts = faslFiles(ctx, burdah);
+    add(
+      { id: 'qasidah-burdah', title: 'Qasidah Burdah', description: `Qasidah Burdah dalam ${parts.length} pasal, dengan transliterasi dan terjemah.`, source: `NU Online, via ${SOURCE_SHOLAWAT_JSON}` },
+      parts.flatMap(burdahFaslBlocks),
+      'Burdah',
+    );
+  }
+  if (sarang[3]) {
+    add(
+      { id: 'maulid-as-sani', title: 'Al-Maulid an-Nabawi as-Sani', subtitle: sarang[3].key, description: 'Maulid karya Sayyid Muhammad bin Alawi al-Maliki, dengan tambahan penyusun dalam kurung, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.', source: SOURCE_ANWARUNA },
+      sarangBlocks(sarang[3]),
+      'Maulid as-Sani',
+    );
+  }
+  if (sarang[1]) {
+    add(
+      { id: 'maulid-diba-al-anwar', title: "Maulid ad-Diba'i (Al-Anwar)", subtitle: sarang[1].key, description: "Maulid ad-Diba'i sebagaimana tertulis dalam kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.", source: SOURCE_ANWARUNA },
+      sarangBlocks(sarang[1]),
+      "Diba'",
+    );
+  }
+
+  if (entries.length === 0) return undefined;
+  return {
+    file: {
+      category: 'maulid',
+      title: 'Maulid',
+      description: `Kitab-kitab maulid: ${books.join(', ')}.`,
+      entries,
+    },
+    blockFiles,
+    books,
+  };
+}

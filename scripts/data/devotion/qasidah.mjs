@@ -1,0 +1,175 @@
+// Qasidah & shalawat, one block file each: the sholawat-json items (Arabic, Latin,
+// Indonesian), Shalawat Badar and two more with Latin, and the qasidah and named
+// shalawat of the Al-Anwar (Sarang) book (Arabic only). A text already shipped from an
+// earlier source is not shipped twice.
+import { anwarunaBlocks, anwarunaEntries, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { str, tidy } from './clean.mjs';
+import { haveSources, listDir, readJson } from './read.mjs';
+import { dropTrailingCount, takeTrailingRepeat } from './repeat.mjs';
+import { itemBlocks, SOURCE_SHOLAWAT_JSON, textBlock } from './sholawatJson.mjs';
+import { arabicSkeleton } from './skeleton.mjs';
+import { idAllocator } from './slug.mjs';
+
+const SHOLAWAT = 'qasidah-shalawat/sholawat-json/sholawat';
+const BADAR = 'qasidah-shalawat/api-json-ahad-pagi-app/sholawat.json';
+const DBSHOLAWAT = 'qasidah-shalawat/dbsholawat/database';
+const QOSOID = 'qasidah-shalawat/anwaruna-readings/qosoid.json';
+const SHALAWAT = 'qasidah-shalawat/anwaruna-readings/shalawat.json';
+
+// The named shalawat of shalawat.json, in file order, by the names their data set gives
+// them; the third is the one known in Java as Shalawat Nariyah.
+const NAMED_SHALAWAT = [
+  ["Shalawat al-'Azhimiyyah"],
+  ['Shalawat al-Munjiyat'],
+  ['Shalawat at-Taziyah', 'Shalawat Nariyah'],
+  ['Shalawat al-Masyisyiyah'],
+  ['Shalawat al-Badawiyyah al-Kubra'],
+  ['Shalawat ath-Thibbiyah'],
+  ["Shalawat asy-Syifa'"],
+  ['Shalawat al-Fatih'],
+  ['Shalawat al-Asnawiyyah'],
+];
+
+/** The item files of one sholawat-json collection, in the order of its index. */
+function sholawatFiles(ctx, name) {
+  const dir = `${SHOLAWAT}/${name}`;
+  let files = [];
+  if (ctx.hasSource(`${SHOLAWAT}/sholawat.json`)) {
+    const index = readJson(ctx, `${SHOLAWAT}/sholawat.json`);
+    files = index.find((c) => c.name === name)?.sources?.flatMap((s) => s.files ?? []) ?? [];
+  }
+  const present = new Set(listDir(ctx, dir));
+  const ordered = files.filter((f) => present.has(f));
+  for (const f of [...present].sort()) if (f.endsWith('.json') && !ordered.includes(f)) ordered.push(f);
+  return ordered.map((f) => ({ slug: f.replace(/\.json$/, ''), item: readJson(ctx, `${dir}/${f}`) }));
+}
+
+/** Credits of a sholawat-json item: the site or book it names, the translator when another. */
+export function sholawatSource(item) {
+  const site = str(item.source);
+  const translator = str(item.translations?.id?.translator);
+  const parts = [site];
+  if (translator && translator.toLowerCase() !== site.toLowerCase()) parts.push(`terjemah: ${translator}`);
+  return [parts.filter(Boolean).join('; '), SOURCE_SHOLAWAT_JSON].filter(Boolean).join(', via ');
+}
+
+/**
+ * A Latin title of the Al-Anwar book split into title, other name and description:
+ * "Fi Hubbi Sayyidina Muhammad : qosidah tentang …" -> title + description;
+ * "Qashidatul Istighatsah (sa'dunâ fiddunyâ)" -> title + alt.
+ */
+export function splitLatinTitle(latin) {
+  const text = tidy(latin);
+  const colon = /^(.+?)\s+:\s+(.+)$/su.exec(text);
+  if (colon) return { title: colon[1], description: colon[2] };
+  const paren = /^(.+?)\s*\(([^()]+)\)$/su.exec(text);
+  if (paren) {
+    return /^qo?a?sidah\b/i.test(paren[2]) ? { title: paren[1], description: paren[2] } : { title: paren[1], alt: paren[2] };
+  }
+  return { title: text };
+}
+
+export function buildQasidah(ctx) {
+  const entries = [];
+  const blockFiles = new Map();
+  const seen = new Set();
+  const nextId = idAllocator('qasidah');
+  const add = (wish, entry, blocks) => {
+    if (blocks.length === 0) return;
+    // The same text from a later source is left out.
+    const key = arabicSkeleton(blocks.slice(0, 2).map((b) => b.arab).join(' '));
+    if (key && seen.has(key)) return;
+    seen.add(key);
+    const id = nextId(wish);
+    const file = `qasidah/${id}.json`;
+    blockFiles.set(file, blocks);
+    entries.push({ id, ...entry, count: blocks.length, file });
+  };
+
+  for (const collection of ['tunggal', 'suluk']) {
+    if (!haveSources(ctx, `Qasidah sholawat-json (${collection})`, [`${SHOLAWAT}/${collection}`])) continue;
+    for (const { slug, item } of sholawatFiles(ctx, collection)) {
+      const title = str(item.latin) || str(item.translations?.id?.name) || str(item.name);
+      const indonesian = str(item.translations?.id?.name);
+      const author = str(item.author);
+      const entry = { title };
+      if (str(item.name)) entry.subtitle = str(item.name);
+      if (indonesian && indonesian !== title) entry.alt = indonesian;
+      if (author && author.toLowerCase() !== 'unknown') entry.description = `Karya ${author}.`;
+      entry.source = sholawatSource(item);
+      add(slug, entry, itemBlocks(item));
+    }
+  }
+
+  if (haveSources(ctx, 'Shalawat Badar', [BADAR])) {
+    const json = readJson(ctx, BADAR);
+    const blocks = (json.bacaan ?? []).map((r) => textBlock(r.ar, r.tr, r.idn)).filter((b) => b.arab !== '');
+    const title = str(json.nama).replace(/\s*\([^()]*\)\s*$/, '');
+    add(title, { title, source: 'RojiiR/api-json-ahad-pagi-app' }, blocks);
+  }
+
+  if (haveSources(ctx, 'Shalawat dbSholawat', [DBSHOLAWAT])) {
+    for (const f of listDir(ctx, DBSHOLAWAT).filter((n) => n.endsWith('.json'))) {
+      const json = readJson(ctx, `${DBSHOLAWAT}/${f}`);
+      // sholawat3 holds the lines of another song under its title.
+      if (f === 'sholawat3.json') continue;
+      const blocks = (json.lirik ?? [])
+        .map((line) => {
+          const { text: arab, repeat } = takeTrailingRepeat(tidy(line.arab));
+          const block = { arab, latin: dropTrailingCount(tidy(line.latin), repeat), arti: tidy(line.terjemahan) };
+          if (!block.latin) delete block.latin;
+          if (!block.arti) delete block.arti;
+          if (repeat > 1) block.repeat = repeat;
+          return block;
+        })
+        .filter((b) => b.arab !== '');
+      const author = str(json.author);
+      const entry = { title: str(json.judul) };
+      if (author && author.toLowerCase() !== 'unknown') entry.description = `Karya ${author}.`;
+      entry.source = [str(json.source), 'jayyidsptr/dbSholawat'].filter(Boolean).join(', via ');
+      add(entry.title, entry, blocks);
+    }
+  }
+
+  if (haveSources(ctx, 'Qasidah Al-Anwar', [QOSOID])) {
+    for (const reading of anwarunaEntries(readJson(ctx, QOSOID))) {
+      let arabic = reading.arabic;
+      let subtitle = reading.key;
+      // A short qasidah is keyed by its first bait, written between hyphens.
+      const firstBait = /^-(.*)-$/su.exec(reading.key);
+      if (firstBait) {
+        subtitle = tidy(firstBait[1]);
+        arabic = `${subtitle}\n${arabic}`;
+      }
+      const named = reading.latin ? splitLatinTitle(reading.latin) : { title: subtitle };
+      const entry = { title: named.title };
+      if (named.title !== subtitle) entry.subtitle = subtitle;
+      if (named.alt) entry.alt = named.alt;
+      entry.description = [named.description, 'Teks Arab saja.'].filter(Boolean).join('. ').replace(/\.\./g, '.');
+      entry.source = SOURCE_ANWARUNA;
+      add(named.title, entry, anwarunaBlocks(arabic, { hemistichs: ['۞', '○'] }));
+    }
+  }
+
+  if (haveSources(ctx, 'Shalawat Al-Anwar', [SHALAWAT])) {
+    anwarunaEntries(readJson(ctx, SHALAWAT)).forEach((reading, i) => {
+      const [title, alt] = NAMED_SHALAWAT[i] ?? [reading.key];
+      const entry = { title, subtitle: reading.key };
+      if (alt) entry.alt = alt;
+      entry.description = 'Teks Arab saja.';
+      entry.source = SOURCE_ANWARUNA;
+      add(title, entry, anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }));
+    });
+  }
+
+  if (entries.length === 0) return undefined;
+  return {
+    file: {
+      category: 'qasidah',
+      title: 'Qasidah & Shalawat',
+      description: 'Qasidah, shalawat dan suluk dengan teks Arab, transliterasi dan terjemah, serta qasidah dan shalawat dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang.',
+      entries,
+    },
+    blockFiles,
+  };
+}

@@ -1,0 +1,187 @@
+// Wirid & dzikir: the hadith-based dzikir after prayer, morning and evening (with counts),
+// the wirid after each of the five prayers, the Al-Anwar (Sarang) wirid and ratib, the
+// Nahdliyin istighotsah and Hizb an-Nashr.
+import { anwarunaBlocks, anwarunaEntries, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { paragraphs, str, tidy } from './clean.mjs';
+import { haveSources, readJson } from './read.mjs';
+import { countMarks, dropTrailingCount, takeTrailingRepeat } from './repeat.mjs';
+
+const FITRAHIVE = 'wirid-dzikir/fitrahive-dua-dhikr';
+const FITRAHIVE_CATEGORIES = 'doa-harian/fitrahive-dua-dhikr/core/categories.json';
+const BAB1 = 'wirid-dzikir/api-doa-wirid/bab1.json';
+const ISTIGHOTSAH = 'wirid-dzikir/api-json-ahad-pagi-app/istighotsah.json';
+const HIZB = 'wirid-dzikir/hizb-ul-nasr-json/data.json';
+const ANWARUNA = 'wirid-dzikir/anwaruna-readings/wirid.json';
+
+const SOURCE_FITRAHIVE = 'fitrahive/dua-dhikr (MIT)';
+
+/**
+ * A count note of the fitrahive layout: "Dibaca 3x" gives repeat 3 and no note; "Dibaca
+ * 100x sehari" gives repeat 100 and keeps the note; anything else is only a note.
+ */
+export function readCountNote(notes) {
+  const text = str(notes);
+  const m = /^Dibaca\s+(\d+)\s*x\b(.*)$/i.exec(text);
+  if (!m) return { repeat: undefined, note: text };
+  const n = Number(m[1]);
+  return { repeat: n > 1 ? n : undefined, note: m[2].trim() === '' ? '' : text };
+}
+
+/** One dzikir of the fitrahive layout { title, arabic, latin, translation, notes, fawaid, source }. */
+export function fitrahiveBlock(r) {
+  const { repeat, note } = readCountNote(r.notes);
+  const block = { heading: str(r.title), arab: tidy(r.arabic), latin: tidy(r.latin), arti: tidy(r.translation) };
+  if (!block.heading) delete block.heading;
+  const fullNote = paragraphs(note, r.fawaid, r.source);
+  if (fullNote) block.note = fullNote;
+  if (repeat) block.repeat = repeat;
+  return block;
+}
+
+const HAS_ARABIC = /[\u0600-\u06ff]/u;
+
+/** What is left of a text once its bracketed references, punctuation and spaces are gone. */
+const residue = (text) => text.replace(/\([^()]*\)/g, '').replace(/[\s().,،:؛-]/gu, '');
+
+/**
+ * One block of api-doa-wirid { arab, terjemahan }: a Latin instruction line opening the
+ * Arabic ("Wirid Surat Al Baqarah ayat 1-5:") becomes the heading; a single count mark
+ * that stands at the start or the end of the reading (references aside) becomes `repeat`.
+ */
+export function wiridBabBlock(r) {
+  const lines = tidy(r.arab).split('\n');
+  let heading;
+  if (lines.length > 1 && !HAS_ARABIC.test(lines[0])) heading = lines.shift().replace(/\s*:\s*$/, '').trim();
+  let arab = tidy(lines.join('\n'));
+  let repeat;
+  const marks = countMarks(arab);
+  if (marks.length === 1) {
+    const [mark] = marks;
+    if (residue(arab.slice(mark.end)) === '' || residue(arab.slice(0, mark.index)) === '') {
+      repeat = mark.repeat;
+      arab = tidy(`${arab.slice(0, mark.index)} ${arab.slice(mark.end)}`);
+    }
+  }
+  const block = {};
+  if (heading) block.heading = heading;
+  block.arab = arab;
+  const arti = tidy(r.terjemahan);
+  if (arti) block.arti = arti;
+  if (repeat > 1) block.repeat = repeat;
+  return block;
+}
+
+/** One reading of the api-json-ahad-pagi-app layout { judul, ar, tr, idn }. */
+export function ahadBlock(r) {
+  const { text: arab, repeat } = takeTrailingRepeat(tidy(r.ar));
+  const block = { heading: str(r.judul), arab, latin: dropTrailingCount(tidy(r.tr), repeat), arti: tidy(r.idn) };
+  if (!block.heading) delete block.heading;
+  if (repeat > 1) block.repeat = repeat;
+  return block;
+}
+
+function categoryNames(ctx) {
+  if (!ctx.hasSource(FITRAHIVE_CATEGORIES)) return {};
+  const json = readJson(ctx, FITRAHIVE_CATEGORIES);
+  return Object.fromEntries((json.id ?? []).map((c) => [c.slug, str(c.name)]));
+}
+
+const BAB1_SECTIONS = [
+  ['wiridSubuh', 'wirid-subuh', 'Wirid Setelah Shalat Subuh'],
+  ['wiridDzuhur', 'wirid-dzuhur', 'Wirid Setelah Shalat Dzuhur'],
+  ['wiridAshar', 'wirid-ashar', 'Wirid Setelah Shalat Ashar'],
+  ['wiridMaghrib', 'wirid-maghrib', 'Wirid Setelah Shalat Maghrib'],
+  ['wiridIsya', 'wirid-isya', 'Wirid Setelah Shalat Isya'],
+];
+
+// The Al-Anwar readings by their place in wirid.json (the 4th, the tahlil, is filed under
+// tahlil; the 11th, a partial line of names, and the 12th, an instruction, are left out).
+const ANWARUNA_READINGS = {
+  after: { at: 7, id: 'wirid-bakda-maktubah-al-anwar', title: 'Wirid Bakda Shalat Maktubah (Al-Anwar)', description: 'Wirid setelah shalat fardhu sebagaimana dibaca di mushalla Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.' },
+  subuhJamaah: { at: 8, id: 'wirid-subuh-berjamaah-al-anwar', title: 'Wirid Setelah Subuh Berjamaah (Al-Anwar)', description: 'Wirid setelah shalat Subuh berjamaah, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.' },
+  subuhMaghrib: { at: 9, id: 'wirid-subuh-maghrib-al-anwar', title: 'Wirid Setelah Subuh dan Maghrib (Al-Anwar)', description: 'Beberapa wirid setelah Subuh dan Maghrib dari Syaikhina Maimun Zubair. Teks Arab saja.' },
+  lathif: { at: 4, id: 'wirdul-lathif', title: 'Wirdul Lathif', description: "Wirid pagi dan petang susunan Imam Abdullah bin Alawi al-Haddad, tertulis dengan lafal pagi. Teks Arab saja." },
+  haddad: { at: 5, id: 'ratib-al-haddad', title: 'Ratib al-Haddad', description: 'Ratib susunan Imam Abdullah bin Alawi al-Haddad. Teks Arab saja.' },
+  attas: { at: 6, id: 'ratib-al-attas', title: 'Ratib al-Attas', description: 'Ratib susunan Imam Umar bin Abdurrahman al-Attas. Teks Arab saja.' },
+  istighfar: { at: 1, id: 'istighfar', title: 'Istighfar', description: 'Bacaan istighfar dan Sayyidul Istighfar. Teks Arab saja.' },
+  istighfarKabir: { at: 2, id: 'istighfar-kabir', title: 'Al-Istighfar al-Kabir', description: 'Istighfar yang panjang. Teks Arab saja.' },
+  lujain: { at: 0, id: 'al-lujain-ad-dani', title: 'Al-Lujain ad-Dani', description: 'Manaqib Syekh Abdul Qadir al-Jilani karya Sayyid Ja\'far al-Barzanji. Teks Arab saja.' },
+};
+
+export function buildWirid(ctx) {
+  const entries = [];
+  const names = categoryNames(ctx);
+  const fitrahive = (slug, id, fallbackTitle, description) => {
+    const rel = `${FITRAHIVE}/${slug}/id.json`;
+    if (!haveSources(ctx, fallbackTitle, [rel])) return;
+    entries.push({ id, title: names[slug] || fallbackTitle, description, source: SOURCE_FITRAHIVE, blocks: readJson(ctx, rel).map(fitrahiveBlock) });
+  };
+
+  let anwaruna = [];
+  if (haveSources(ctx, 'Wirid & ratib Al-Anwar', [ANWARUNA])) anwaruna = anwarunaEntries(readJson(ctx, ANWARUNA));
+  const sarang = (key) => {
+    const spec = ANWARUNA_READINGS[key];
+    const reading = anwaruna[spec.at];
+    if (!reading) return;
+    entries.push({
+      id: spec.id,
+      title: spec.title,
+      subtitle: reading.key,
+      ...(reading.latin ? { alt: reading.latin } : {}),
+      description: spec.description,
+      source: SOURCE_ANWARUNA,
+      blocks: anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }),
+    });
+  };
+
+  fitrahive('dhikr-after-salah', 'dzikir-setelah-shalat', 'Dzikir Setelah Shalat', 'Dzikir setelah shalat fardhu menurut hadis, dengan jumlah bacaan dan keterangan sumbernya.');
+  sarang('after');
+  if (haveSources(ctx, 'Wirid setelah shalat lima waktu', [BAB1])) {
+    const bab1 = readJson(ctx, BAB1);
+    for (const [key, id, title] of BAB1_SECTIONS) {
+      const records = bab1[key];
+      if (!Array.isArray(records)) continue;
+      entries.push({ id, title, description: `${title.replace('Wirid Setelah', 'Wirid dan doa setelah')}, dengan terjemah.`, source: 'ZackyXOXO/api-doa-wirid', blocks: records.map(wiridBabBlock).filter((b) => b.arab !== '') });
+    }
+  }
+  sarang('subuhJamaah');
+  sarang('subuhMaghrib');
+  fitrahive('morning-dhikr', 'dzikir-pagi', 'Dzikir Pagi', 'Dzikir pagi menurut hadis, dengan jumlah bacaan dan keterangan sumbernya.');
+  fitrahive('evening-dhikr', 'dzikir-petang', 'Dzikir Petang', 'Dzikir petang menurut hadis, dengan jumlah bacaan dan keterangan sumbernya.');
+  sarang('lathif');
+  sarang('haddad');
+  sarang('attas');
+  if (haveSources(ctx, 'Istighotsah', [ISTIGHOTSAH])) {
+    const json = readJson(ctx, ISTIGHOTSAH);
+    entries.push({
+      id: 'istighotsah',
+      title: 'Istighotsah',
+      description: str(json.deskripsi),
+      source: 'RojiiR/api-json-ahad-pagi-app',
+      blocks: (json.bacaan ?? []).map(ahadBlock).filter((b) => b.arab !== ''),
+    });
+  }
+  sarang('istighfar');
+  sarang('istighfarKabir');
+  if (haveSources(ctx, 'Hizb an-Nashr', [HIZB])) {
+    const json = readJson(ctx, HIZB);
+    const author = str(json.meta?.author);
+    entries.push({
+      id: 'hizb-an-nashr',
+      title: str(json.meta?.title).replace(/\s*\(.*\)\s*$/, '') || 'Hizb an-Nashr',
+      description: `${author ? `Hizib karya ${author}. ` : ''}Teks Arab dan transliterasi, tanpa terjemah bahasa Indonesia.`,
+      source: 'npm hizb-ul-nasr-json oleh Shariar Kazi (CC-BY-4.0)',
+      blocks: (json.data ?? []).map((r) => ({ arab: tidy(r.arabic), latin: tidy(r.transliteration) })).filter((b) => b.arab !== ''),
+    });
+  }
+  sarang('lujain');
+
+  if (entries.length === 0) return undefined;
+  return {
+    category: 'wirid',
+    title: 'Wirid & Dzikir',
+    description:
+      'Dzikir setelah shalat, wirid lima waktu, dzikir pagi dan petang, Wirdul Lathif, Ratib al-Haddad, Ratib al-Attas, istighotsah, istighfar, Hizb an-Nashr dan al-Lujain ad-Dani.',
+    entries,
+  };
+}
