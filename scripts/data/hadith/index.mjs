@@ -27,7 +27,7 @@ export async function buildHadith(ctx) {
     checkHadith(ctx, record, laid.pages);
     laid.pages.forEach((page, p) => ctx.write(`hadis/${book.slug}/${p}.json`, page));
     index.push(record);
-    if (dropped) ctx.note(`${book.name}: ${dropped} source entries without any text (neither Arabic nor Indonesian) left out`);
+    if (dropped) ctx.note(`${book.name}: ${dropped} source ${dropped === 1 ? 'entry' : 'entries'} without any text (neither Arabic nor Indonesian) left out`);
   }
   ctx.markAbsent('Musnad Ahmad', 'in neither hadith edition of the source folder; the library lists the books that ship');
   if (index.length) ctx.write('hadis/index.json', index);

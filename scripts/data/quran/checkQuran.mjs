@@ -2,6 +2,9 @@
 import { packageDivisions } from './divisions.mjs';
 import { FOOTNOTE_MARKER, MARKUP } from './text.mjs';
 
+/** Wider than the marker the cleaner removes: any number closed by ")" other than "(3)". */
+const LEFTOVER_MARKER = /(?<!\(\d*)\d+\)/;
+
 export const SAJDAH = [
   [7, 206], [13, 15], [16, 50], [17, 109], [19, 58], [22, 18], [25, 60],
   [27, 26], [32, 15], [38, 24], [41, 38], [53, 62], [84, 21], [96, 19],
@@ -106,9 +109,8 @@ export function checkQuran(ctx, { list, files, meta, search, src, base }) {
     }
     return '';
   }));
-  const marker = new RegExp(FOOTNOTE_MARKER.source);
   check('quran: no footnote marker left in a translation', firstProblem(allVerses(files), ({ v, ref }) => {
-    const m = v.id.match(marker);
+    const m = v.id.match(LEFTOVER_MARKER);
     return m ? `${ref}: "${m[0]}" in "${v.id.slice(Math.max(0, m.index - 30), m.index + 10)}"` : '';
   }));
   check('quran: clean spacing (no stray or doubled spaces, no control characters)', firstProblem(allVerses(files), ({ v, ref }) => {
@@ -116,6 +118,16 @@ export function checkQuran(ctx, { list, files, meta, search, src, base }) {
       if (/^\s|\s$|\s\s|[^\S ]/.test(v[field])) return `${ref}: spacing in ${field}`;
     }
     if (/[\u0000-\u0008\u000b-\u001f\ufffd]/.test(v.tafsir)) return `${ref}: control character in tafsir`;
+    return '';
+  }));
+  // Cleaning only drops spaces and footnote markers (a marker's bracket may stay as a closing one).
+  const squeeze = (t) => String(t ?? '').replace(/[\s)]/g, '');
+  check('quran: verse texts equal their source but for spaces and footnote markers', firstProblem(allVerses(files), ({ f, k, v, ref }) => {
+    const raw = src.rawVerses[f.n - 1]?.[k];
+    if (!raw) return `${ref}: no source verse`;
+    if (squeeze(raw.ar) !== squeeze(v.ar)) return `${ref}: Arabic differs from the source`;
+    if (squeeze(raw.tr) !== squeeze(v.tr)) return `${ref}: transliteration differs from the source`;
+    if (squeeze(raw.id.replace(FOOTNOTE_MARKER, '')) !== squeeze(v.id)) return `${ref}: translation differs from the source`;
     return '';
   }));
   check('quran: Arabic without verse numbers', firstProblem(allVerses(files), ({ v, ref }) => (/[0-9\u0660-\u0669\u06f0-\u06f9]/.test(v.ar) ? `${ref}: digit in the Arabic` : '')));

@@ -13,8 +13,8 @@ const SOURCES = {
   divisions: 'quran/tanzil-meta',
 };
 
-/** Reads what the sources offer, falling back piece by piece. */
-function readSources(ctx) {
+/** Reads what the sources offer, falling back piece by piece to the npm packages. */
+export function readQuranSources(ctx) {
   const has = (key) => ctx.hasSource(SOURCES[key]);
   const path = (key) => ctx.source(SOURCES[key]);
   const origin = {};
@@ -52,16 +52,11 @@ function readSources(ctx) {
 
   const divisions = has('divisions') ? readTanzilDivisions(path('divisions')) : packageDivisions();
   origin.divisions = has('divisions') ? 'tanzil-meta' : 'quran-meta';
-  return { verses, tafsir, info, divisions, origin };
+  return { verses: verses.verses, rawVerses: verses.raw, tafsir, info, divisions, origin };
 }
 
-/**
- * Builds and writes the Quran files, runs their checks and returns the built data:
- * { list, files, meta, search, origin }.
- */
-export async function buildQuran(ctx) {
-  const src = readSources(ctx);
-  const base = audioCdnBase();
+/** The four kinds of Quran file from the read sources: { list, files, meta, search }. */
+export function assembleQuran(src, base = audioCdnBase()) {
   const list = src.info.map((s, i) => ({
     n: i + 1,
     ar: s.ar,
@@ -84,7 +79,17 @@ export async function buildQuran(ctx) {
   }));
   const meta = quranMeta(src.divisions);
   const search = files.flatMap((f) => f.verses.map((v) => [f.n, v.n, v.tr, v.id]));
+  return { list, files, meta, search };
+}
 
+/**
+ * Builds and writes the Quran files, runs their checks and returns the built data:
+ * { list, files, meta, search, origin }.
+ */
+export async function buildQuran(ctx) {
+  const src = readQuranSources(ctx);
+  const base = audioCdnBase();
+  const { list, files, meta, search } = assembleQuran(src, base);
   checkQuran(ctx, { list, files, meta, search, src, base });
 
   ctx.write('quran/surah.json', list);

@@ -38,32 +38,35 @@ export function packageSurahInfo() {
   }));
 }
 
-/** Verses of `kemenag-2022/surah/{n}.json`: Arabic, transliteration, 2019 translation. */
+/**
+ * Verses of `kemenag-2022/surah/{n}.json`: Arabic, transliteration, 2019 translation.
+ * Returns the cleaned `verses` and the `raw` source texts they came from, per surah.
+ */
 export function readKemenagVerses(dir) {
-  return Array.from({ length: 114 }, (_, i) => {
+  const raw = Array.from({ length: 114 }, (_, i) => {
     const verses = [];
-    for (const v of readJson(join(dir, `${i + 1}.json`))) {
-      verses[v.ayah - 1] = {
-        ar: foldSpaces(v.arabic),
-        tr: foldSpaces(v.latin),
-        id: removeFootnoteMarkers(v.translation, { closeParens: true }),
-      };
-    }
+    for (const v of readJson(join(dir, `${i + 1}.json`))) verses[v.ayah - 1] = { ar: v.arabic, tr: v.latin, id: v.translation };
     return verses;
   });
+  const verses = raw.map((surah) =>
+    Array.from(surah, (v) =>
+      v && { ar: foldSpaces(v.ar), tr: foldSpaces(v.tr), id: removeFootnoteMarkers(v.id, { closeParens: true }) },
+    ),
+  );
+  return { verses, raw };
 }
 
-/** Verses of the npm package quran-json: Uthmani Arabic, plain transliteration, Indonesian. */
+/** Verses of the npm package quran-json (Uthmani Arabic, plain transliteration, Indonesian), as `verses` and `raw`. */
 export function packageVerses() {
   const id = readJson(packageFile('quran_id.json'));
   const tr = readJson(packageFile('quran_transliteration.json'));
-  return id.map((s, i) =>
-    s.verses.map((v, k) => ({
-      ar: foldSpaces(v.text),
-      tr: foldSpaces(tr[i]?.verses[k]?.transliteration),
-      id: removeFootnoteMarkers(v.translation),
-    })),
+  const raw = id.map((s, i) =>
+    s.verses.map((v, k) => ({ ar: v.text, tr: tr[i]?.verses[k]?.transliteration ?? '', id: v.translation })),
   );
+  const verses = raw.map((surah) =>
+    surah.map((v) => ({ ar: foldSpaces(v.ar), tr: foldSpaces(v.tr), id: removeFootnoteMarkers(v.id) })),
+  );
+  return { verses, raw };
 }
 
 /** Tafsir of `kemenag-tafsir/surah/{n}.json`, one text per verse (missing verses stay undefined). */

@@ -8,10 +8,11 @@ export function foldSpaces(text) {
 
 /**
  * Footnote marker inside a translation: the footnote number directly followed by ")",
- * as in "Kursi-Nya96)", "lurus,3)" or "Mīm. 4)". A number after a digit, ":" or "/" is
- * a reference, not a marker. One source slip writes "[694)"; the bracket belongs to it.
+ * as in "Kursi-Nya96)", "lurus,3)" or "Mīm. 4)". A number after a digit, ":", "/" or "("
+ * is a reference or a count, not a marker. One source slip writes "[694)"; the bracket
+ * belongs to the marker.
  */
-export const FOOTNOTE_MARKER = /(?<![\d:/])\[?\d+\)/g;
+export const FOOTNOTE_MARKER = /(?<![\d:/(])\[?\d+\)/g;
 
 /**
  * Removes the footnote markers of a translation and folds the spaces left behind.
