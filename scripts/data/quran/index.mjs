@@ -69,7 +69,7 @@ export function assembleQuran(src, base = audioCdnBase()) {
     ...summary,
     desc: src.info[i].desc,
     audioFull: audioFull(summary.n, base),
-    verses: Array.from(src.verses[i], (v, k) => ({
+    verses: Array.from(src.verses[i] ?? [], (v, k) => ({
       n: k + 1,
       ar: v?.ar ?? '',
       tr: v?.tr ?? '',
