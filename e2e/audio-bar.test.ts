@@ -1,0 +1,140 @@
+// The audio bar in the app frame: placement, controls, the media session, a change of
+// reciter during playback, and playback going on across screens.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useApp } from './harness';
+import { FakeCdn, label, quranFixtures, recorderScript, recording, verseUrl } from './audio-fixtures';
+
+const app = useApp();
+const SLOW = { timeout: 15_000, interval: 50 };
+
+async function startReader(opts: { viewport?: { width: number; height: number }; seconds?: number } = {}) {
+  const cdn = new FakeCdn(opts.seconds ?? 30);
+  const opened = await app.open({
+    path: null,
+    fixtures: quranFixtures(),
+    initScript: recorderScript,
+    viewport: opts.viewport ?? { width: 390, height: 844 },
+  });
+  await cdn.install(opened.context);
+  await opened.page.goto(app.url + '/surah/1');
+  await opened.page.getByRole('button', { name: 'Putar semua' }).click();
+  const bar = opened.page.getByRole('region', { name: 'Pemutar audio' });
+  await bar.waitFor();
+  // Let the bar's entrance finish before measuring it.
+  await bar.evaluate((e) => Promise.all(e.getAnimations().map((a) => a.finished)));
+  return { ...opened, cdn, bar };
+}
+
+const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
+const mediaTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title);
+const action = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as { __rec: { actions: Record<string, () => void> } }).__rec.actions[n](), name);
+
+describe('audio bar', () => {
+  it('floats over the bottom navigation on narrow screens and hides repeat up to 380 px', async () => {
+    const { page, bar } = await startReader({ viewport: { width: 390, height: 844 } });
+    const b = await bar.boundingBox();
+    expect(b!.x).toBe(10);
+    expect(b!.width).toBe(370);
+    expect(b!.y + b!.height).toBe(844 - 72);
+    const nav = await box(page, '.bottom-nav');
+    expect(b!.y + b!.height).toBeLessThanOrEqual(nav.y + 1);
+
+    const buttons = bar.getByRole('button');
+    const names = await buttons.evaluateAll((els) => els.map((e) => [e.getAttribute('aria-label'), e.getAttribute('title')]));
+    expect(names).toEqual([
+      ['Ulangi ayat', 'Ulangi tiap ayat'],
+      ['Sebelumnya', 'Sebelumnya'],
+      [expect.stringMatching(/^(Putar|Jeda)$/), expect.stringMatching(/^(Putar|Jeda)$/)],
+      ['Berikutnya', 'Berikutnya'],
+      ['Tutup pemutar', 'Tutup pemutar'],
+    ]);
+    for (const button of await buttons.all()) expect(await button.isEnabled()).toBe(true);
+
+    const repeat = bar.getByRole('button', { name: 'Ulangi ayat' });
+    await page.setViewportSize({ width: 380, height: 844 });
+    expect(await repeat.isVisible()).toBe(false);
+    await page.setViewportSize({ width: 381, height: 844 });
+    expect(await repeat.isVisible()).toBe(true);
+    // Below 1024 px the bar still floats; at 1024 it moves clear of the sidebar.
+    await page.setViewportSize({ width: 1023, height: 800 });
+    expect((await bar.boundingBox())!.x).toBe(10);
+    await page.setViewportSize({ width: 1024, height: 800 });
+    expect((await bar.boundingBox())!.x).toBe(296);
+  });
+
+  it('stands at the foot of the content column, clear of the sidebar, on wide screens', async () => {
+    const { page, bar } = await startReader({ viewport: { width: 1280, height: 800 } });
+    const b = (await bar.boundingBox())!;
+    expect(b.x).toBe(296);
+    expect(b.x + b.width).toBe(1280 - 24);
+    expect(b.y + b.height).toBe(800 - 20);
+    const sidebar = await box(page, '.sidebar');
+    expect(b.x).toBeGreaterThan(sidebar.x + sidebar.width);
+    // One verse of seven: the progress line covers a seventh; it slides over 0.3 s.
+    const progress = bar.locator('.au-progress');
+    expect(await progress.evaluate((e) => getComputedStyle(e).transitionDuration)).toBe('0.3s');
+    expect(await progress.evaluate((e) => e.getBoundingClientRect().height)).toBe(3);
+    await expect
+      .poll(() => progress.evaluate((e) => e.getBoundingClientRect().width / e.parentElement!.getBoundingClientRect().width), SLOW)
+      .toBeCloseTo(1 / 7, 2);
+  });
+
+  it('tells the media session the verse and obeys its actions', async () => {
+    const { page, bar } = await startReader();
+    const play = bar.locator('.au-play');
+    await bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))').waitFor();
+    expect(await mediaTitle(page)).toBe(label(1, 1));
+    expect(
+      await page.evaluate(() => {
+        const m = navigator.mediaSession.metadata!;
+        return { artist: m.artist, artwork: m.artwork.map((a) => ({ src: new URL(a.src).pathname, sizes: a.sizes, type: a.type })) };
+      }),
+    ).toEqual({ artist: 'Tilawora', artwork: [{ src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' }] });
+
+    await action(page, 'pause');
+    await bar.locator('.au-play[aria-label="Putar"]').waitFor();
+    await action(page, 'play');
+    await bar.locator('.au-play[aria-label="Jeda"]').waitFor();
+
+    await action(page, 'nexttrack');
+    expect(await mediaTitle(page)).toBe(label(1, 2));
+    expect(await bar.getByRole('link').textContent()).toBe(label(1, 2));
+    await action(page, 'previoustrack');
+    await action(page, 'previoustrack');
+    expect(await mediaTitle(page)).toBe(label(1, 1));
+    expect((await recording(page)).verses).toEqual(['1:1', '1:2', '1:1']);
+    expect(await play.getAttribute('aria-label')).toMatch(/^(Putar|Jeda)$/);
+  });
+
+  it('names a newly chosen reciter at once and fetches the next verse from it', async () => {
+    const { page, bar, cdn } = await startReader({ seconds: 1.2 });
+    const status = bar.locator('.au-status');
+    await status.filter({ hasText: 'Misyari Rasyid Al-Afasi' }).waitFor();
+
+    await page.getByRole('button', { name: 'Tampilan' }).click();
+    await page.getByRole('combobox', { name: 'Pilih qari' }).selectOption('03');
+    expect(await status.textContent()).toBe('Abdurrahman as-Sudais');
+    expect(cdn.requests).toEqual([verseUrl(1, 1)]);
+    await expect.poll(() => cdn.requests.length, SLOW).toBe(2);
+    expect(cdn.requests[1]).toBe(verseUrl(1, 2, 'Abdurrahman-as-Sudais'));
+  });
+
+  it('keeps playing across screens; the title leads to the verse in its surah', async () => {
+    const { page, bar, errors } = await startReader();
+    const playing = bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))');
+    await playing.waitFor();
+    await page.locator('.bottom-nav').getByRole('link', { name: 'Beranda' }).click();
+    await page.waitForURL(app.url + '/');
+    await playing.waitFor();
+    await bar.getByRole('button', { name: 'Berikutnya' }).click();
+    expect(await bar.getByRole('link').textContent()).toBe(label(1, 2));
+    await playing.waitFor();
+    expect((await recording(page)).heard).toEqual([verseUrl(1, 1), verseUrl(1, 2)]);
+    await bar.getByRole('link').click();
+    await page.waitForURL(app.url + '/surah/1#ayat-2');
+    await playing.waitFor();
+    expect(errors).toEqual([]);
+  });
+});
