@@ -8,7 +8,7 @@ import { haveSources, listDir, readJson } from './read.mjs';
 import { dropTrailingCount, takeTrailingRepeat } from './repeat.mjs';
 import { itemBlocks, SOURCE_SHOLAWAT_JSON, textBlock } from './sholawatJson.mjs';
 import { arabicSkeleton } from './skeleton.mjs';
-import { idAllocator } from './slug.mjs';
+import { idAllocator, slugify } from './slug.mjs';
 
 const SHOLAWAT = 'qasidah-shalawat/sholawat-json/sholawat';
 const BADAR = 'qasidah-shalawat/api-json-ahad-pagi-app/sholawat.json';
@@ -46,7 +46,8 @@ function sholawatFiles(ctx, name) {
 
 /** Credits of a sholawat-json item: the site or book it names, the translator when another. */
 export function sholawatSource(item) {
-  const site = str(item.source);
+  // "general" names no site.
+  const site = str(item.source).toLowerCase() === 'general' ? '' : str(item.source);
   const translator = str(item.translations?.id?.translator);
   const parts = [site];
   if (translator && translator.toLowerCase() !== site.toLowerCase()) parts.push(`terjemah: ${translator}`);
@@ -69,21 +70,40 @@ export function splitLatinTitle(latin) {
   return { title: text };
 }
 
+/** How much of a reading an edition holds: translation, transliteration, poem layout, length. */
+function richness(blocks) {
+  return [blocks.filter((b) => b.arti).length > 0, blocks.filter((b) => b.latin).length > 0, blocks.filter((b) => b.bait).length, blocks.length];
+}
+const richer = (a, b) => {
+  const [x, y] = [richness(a), richness(b)];
+  for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return x[i] > y[i];
+  return false;
+};
+
+/** The same letters throughout: the same text, whatever the layout of its lines. */
+const textKey = (blocks) => arabicSkeleton(blocks.map((b) => b.arab).join(' '));
+
 export function buildQasidah(ctx) {
   const entries = [];
   const blockFiles = new Map();
-  const seen = new Set();
+  const byText = new Map();
   const nextId = idAllocator('qasidah');
   const add = (wish, entry, blocks) => {
     if (blocks.length === 0) return;
-    // The same text from a later source is left out.
-    const key = arabicSkeleton(blocks.slice(0, 2).map((b) => b.arab).join(' '));
-    if (key && seen.has(key)) return;
-    seen.add(key);
+    // A qasidah met twice ships once, in its fullest edition, at the place of the first.
+    const key = textKey(blocks);
+    const earlier = byText.get(key);
+    if (earlier !== undefined && !richer(blocks, blockFiles.get(entries[earlier].file))) return;
     const id = nextId(wish);
     const file = `qasidah/${id}.json`;
+    if (earlier !== undefined) blockFiles.delete(entries[earlier].file);
     blockFiles.set(file, blocks);
-    entries.push({ id, ...entry, count: blocks.length, file });
+    const built = { id, ...entry, count: blocks.length, file };
+    if (earlier !== undefined) entries[earlier] = built;
+    else {
+      byText.set(key, entries.length);
+      entries.push(built);
+    }
   };
 
   for (const collection of ['tunggal', 'suluk']) {
@@ -132,7 +152,7 @@ export function buildQasidah(ctx) {
   }
 
   if (haveSources(ctx, 'Qasidah Al-Anwar', [QOSOID])) {
-    for (const reading of anwarunaEntries(readJson(ctx, QOSOID))) {
+    anwarunaEntries(readJson(ctx, QOSOID)).forEach((reading, i) => {
       let arabic = reading.arabic;
       let subtitle = reading.key;
       // A short qasidah is keyed by its first bait, written between hyphens.
@@ -147,8 +167,9 @@ export function buildQasidah(ctx) {
       if (named.alt) entry.alt = named.alt;
       entry.description = [named.description, 'Teks Arab saja.'].filter(Boolean).join('. ').replace(/\.\./g, '.');
       entry.source = SOURCE_ANWARUNA;
-      add(named.title, entry, anwarunaBlocks(arabic, { hemistichs: ['۞', '○'] }));
-    }
+      // A title in Arabic script gives no id; such a qasidah is named by its place.
+      add(slugify(named.title) ? named.title : `qasidah-al-anwar-${i + 1}`, entry, anwarunaBlocks(arabic, { hemistichs: ['۞', '○'] }));
+    });
   }
 
   if (haveSources(ctx, 'Shalawat Al-Anwar', [SHALAWAT])) {

@@ -2,8 +2,9 @@
 
 const DIGITS = '0-9\u0660-\u0669\u06f0-\u06f9';
 const NUM = `[${DIGITS}]+(?:[.,][${DIGITS}]{3})*`;
-// "×٣", "٣×", "(×7)", "(50 ×)", "(x٣)"; Latin x only next to a number.
-const MARK = `\\(?\\s*(?:[×xX]\\s*(${NUM})|(${NUM})\\s*[×xX])\\s*\\)?`;
+// "×٣", "٣×", "(×7)", "(50 ×)", "(x٣)"; Latin x only next to a number. Brackets belong
+// to the mark only when they hold nothing else: in "(… وَارْحَمْنَا 7×)" they stay.
+const MARK = `(?:\\(\\s*(?:[×xX]\\s*(${NUM})|(${NUM})\\s*[×xX])\\s*\\)|(?:[×xX]\\s*(${NUM})|(${NUM})\\s*[×xX]))`;
 
 /** A number written in Western, Arabic-Indic or Extended Arabic-Indic digits. */
 export function parseDigits(text) {
@@ -23,7 +24,7 @@ const TRAILING_ARAB = new RegExp(`\\s*${MARK}\\s*$`, 'u');
 export function takeTrailingRepeat(text) {
   const m = TRAILING_ARAB.exec(text);
   if (!m || m.index === 0) return { text, repeat: undefined };
-  const n = parseDigits(m[1] ?? m[2]);
+  const n = parseDigits(m[1] ?? m[2] ?? m[3] ?? m[4]);
   if (!Number.isFinite(n) || n < 1) return { text, repeat: undefined };
   return { text: text.slice(0, m.index).trimEnd(), repeat: n };
 }
@@ -46,29 +47,33 @@ export function countMarks(text) {
   const re = new RegExp(MARK, 'gu');
   const marks = [];
   for (const m of text.matchAll(re)) {
-    const n = parseDigits(m[1] ?? m[2]);
+    const n = parseDigits(m[1] ?? m[2] ?? m[3] ?? m[4]);
     if (Number.isFinite(n) && n >= 1) marks.push({ index: m.index, end: m.index + m[0].length, repeat: n });
   }
   return marks;
 }
 
 /**
- * Cuts a line of several readings, each closed by its own count ("A (3×). B (7×)."),
- * into segments `{ text, repeat }`. A mark closes a segment when only punctuation and
- * then a space or the end of the line follow it; any other mark stays in the text.
- * Text after the last closing mark becomes a segment without a count.
+ * Cuts a line of several readings, each closed by its own count ("A (3×). B (7×).") into
+ * segments `{ text, repeat }`. A mark closes a segment only at the end of the line or when
+ * sentence punctuation follows it (a bracketed remark on the count may stand between:
+ * "(50×) (…)."); a mark inside a phrase ("سُبْحَانَ اللهِ (33×) الْعَظِيْمِ،") stays in the
+ * text. Text after the last closing mark becomes a segment without a count.
  */
 export function splitAtCounts(line) {
   const segments = [];
   let start = 0;
   for (const mark of countMarks(line)) {
-    const after = line.slice(mark.end);
-    const closing = /^[.,،؛:]?(\s|$)/u.exec(after);
     const before = line.slice(start, mark.index).trim();
-    if (!closing || before === '') continue;
-    const punct = after.slice(0, closing[0].trimEnd().length);
-    segments.push({ text: before + punct, repeat: mark.repeat });
-    start = mark.end + punct.length;
+    if (before === '') continue;
+    const after = line.slice(mark.end);
+    const m = /^(\s*\([^()]*\))?(\s?[.,،؛:])?/u.exec(after);
+    const rest = after.slice(m[0].length);
+    const closing = rest.trim() === '' || (m[2] !== undefined && /^\s/u.test(rest));
+    if (!closing) continue;
+    const remark = m[1] ? ` ${m[1].trim()}` : '';
+    segments.push({ text: before + remark + (m[2]?.trim() ?? ''), repeat: mark.repeat });
+    start = mark.end + m[0].length;
   }
   const rest = line.slice(start).trim();
   if (rest !== '' && !/^[.,،؛:]+$/u.test(rest)) segments.push({ text: rest, repeat: undefined });

@@ -51,7 +51,8 @@ export function sectionedFaslBlocks(fasl, chapterHeading) {
   let pendingHeading = chapterHeading || undefined;
   for (const [sk, section] of inKeyOrder(fasl?.sections)) {
     const tr = trSections[sk]?.text ?? {};
-    const sectionHeading = str(section?.name);
+    // A heading in ornate brackets, "﴿الصَّلَاةُ الْأُوْلى﴾", is shown without them.
+    const sectionHeading = str(section?.name).replace(/^﴿\s*(.*?)\s*﴾$/su, '$1');
     if (sectionHeading) pendingHeading = sectionHeading;
     for (const [k, t] of inKeyOrder(section?.text)) {
       const block = textBlock(t?.arabic, t?.latin, tr[k]);
