@@ -1,0 +1,349 @@
+// The reader of surahs, juz and pages against the stand-in Quran data (and, where the
+// build carries it, the generated data).
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { FakeCdn, recorderScript, recording } from './audio-fixtures';
+import { useApp, type PageOptions } from './harness';
+import { builtSurahList, FakeQuranData, fixtureSurah, fixtureSurahs, fixtureVerse } from './quran-fixtures';
+
+const app = useApp();
+const WAIT = { timeout: 10_000, interval: 50 };
+
+async function openReader(path: string, opts: PageOptions & { data?: FakeQuranData } = {}) {
+  const { data = new FakeQuranData(), ...rest } = opts;
+  const opened = await app.open({ ...rest, path: null });
+  await data.install(opened.context);
+  await opened.page.goto(app.url + path);
+  return { ...opened, data };
+}
+
+const title = (page: Page) => page.locator('.topbar-title');
+const navLinks = (page: Page) => page.locator('.qr-nav a').allTextContents();
+const verseBlock = (page: Page, id: string) => page.locator(`article[id="${id}"]`);
+
+/** Distance of an element's middle from the middle of the view, in pixels. */
+const offCentre = (page: Page, id: string) =>
+  page.evaluate((anchor) => {
+    const r = document.getElementById(anchor)!.getBoundingClientRect();
+    return Math.abs(r.top + r.height / 2 - innerHeight / 2);
+  }, id);
+
+describe('reader addresses', () => {
+  it('raises numbers below 1, and shows the previous and next links by the maximum of each kind', async () => {
+    const { page, errors } = await openReader('/surah/0');
+    const cases: [string, string, string[]][] = [
+      ['/surah/0', '1. Al-Fatihah', ['Berikutnya']],
+      ['/surah/-3', '1. Al-Fatihah', ['Berikutnya']],
+      ['/surah/3abc', `3. ${fixtureSurahs[2].latin}`, ['Sebelumnya', 'Berikutnya']],
+      ['/surah/114', `114. ${fixtureSurahs[113].latin}`, ['Sebelumnya']],
+      ['/juz/30', 'Juz 30', ['Sebelumnya']],
+      ['/halaman/604', 'Halaman 604', ['Sebelumnya']],
+      ['/halaman/1', 'Halaman 1', ['Berikutnya']],
+    ];
+    for (const [path, heading, links] of cases) {
+      await page.goto(app.url + path);
+      await page.locator('.qr-nav').waitFor();
+      expect(await title(page).textContent(), path).toBe(heading);
+      expect((await navLinks(page)).map((t) => t.trim()), path).toEqual(links);
+    }
+    // the previous link of /surah/3abc leads to /surah/2
+    await page.goto(app.url + '/surah/3abc');
+    await page.getByRole('link', { name: 'Sebelumnya' }).click();
+    await expect.poll(() => title(page).textContent(), WAIT).toBe(`2. ${fixtureSurahs[1].latin}`);
+    expect(new URL(page.url()).pathname).toBe('/surah/2');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows an empty juz beyond 30 with only the previous link, and an error box for surah 115', async () => {
+    const { page } = await openReader('/juz/31');
+    await page.locator('.qr-nav').waitFor();
+    expect(await title(page).textContent()).toBe('Juz 31');
+    expect(await page.locator('.qr-verse, .qr-run').count()).toBe(0);
+    expect(await page.locator('.qr-summary').count()).toBe(0);
+    expect((await navLinks(page)).map((t) => t.trim())).toEqual(['Sebelumnya']);
+    await page.getByRole('button', { name: 'Putar semua' }).click();
+    expect(await page.locator('.au-bar, [aria-label="Pemutar audio"]').count()).toBe(0);
+
+    await page.goto(app.url + '/surah/115');
+    await page.getByRole('button', { name: 'Coba lagi' }).waitFor();
+    expect(await title(page).textContent()).toBe('Surah');
+    expect(await page.getByText('Gagal memuat data. Periksa koneksi internet Anda.').count()).toBe(1);
+    expect(await page.locator('.qr-nav').count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Mode Baca' }).count()).toBe(1);
+
+    await page.goto(app.url + '/surah/abc');
+    await page.getByText('Halaman tidak ditemukan.').waitFor();
+  });
+
+  it('shows the error box when a surah file fails, and "Coba lagi" fetches it again', async () => {
+    const data = new FakeQuranData().fail('/data/quran/3.json', 404, 1);
+    const { page } = await openReader('/surah/3', { data });
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await verseBlock(page, 'ayat-1').waitFor();
+    expect(data.count('/data/quran/3.json')).toBe(2);
+    expect(await title(page).textContent()).toBe(`3. ${fixtureSurahs[2].latin}`);
+    expect(await page.getByRole('button', { name: 'Coba lagi' }).count()).toBe(0);
+  });
+});
+
+describe('sections', () => {
+  it('juz 1 has two surah heads, the basmala above 2:1 only, and the range summary', async () => {
+    const { page } = await openReader('/juz/1');
+    await page.locator('.qr-nav').waitFor();
+    expect(await page.locator('.qr-head-latin').allTextContents()).toEqual(['Al-Fatihah', fixtureSurahs[1].latin]);
+    expect(await page.locator('.qr-summary').textContent()).toBe(`Al-Fatihah 1 – ${fixtureSurahs[1].latin} 141`);
+    const sections = page.locator('.qr-section');
+    expect(await sections.nth(0).locator('.qr-basmala').count()).toBe(0);
+    expect(await sections.nth(1).locator('.qr-basmala').count()).toBe(1);
+    // in a juz the blocks are anchored by surah and verse
+    expect(await page.locator('article[id="ayat-2-141-x"]').count()).toBe(1);
+    expect(await page.locator('[id="ayat-2-141"][data-s="2"][data-a="141"]').count()).toBe(1);
+    expect(await page.locator('.qr-verse').count()).toBe(7 + 141);
+    const head = sections.nth(1).locator('.qr-head');
+    expect(await head.locator('.qr-head-line').textContent()).toBe(`${fixtureSurahs[1].arti} · 286 Ayat · Madaniyah`);
+
+    await page.goto(app.url + '/halaman/3');
+    await page.locator('.qr-nav').waitFor();
+    expect(await page.locator('.qr-head, .qr-basmala').count()).toBe(0);
+    expect(await page.locator('.qr-verse').count()).toBe(11);
+    expect(await page.locator('.qr-badge').first().textContent()).toBe('2:6');
+
+    await page.goto(app.url + '/halaman/604');
+    await page.locator('.qr-nav').waitFor();
+    expect(await page.locator('.qr-basmala').count()).toBe(3);
+  });
+
+  it('draws every verse of juz 30 at once, and the surah 9 head without basmala', async () => {
+    const { page } = await openReader('/juz/30');
+    await page.locator('.qr-nav').waitFor();
+    expect(await page.locator('.qr-verse').count()).toBe(564);
+    expect(await page.locator('.qr-head').count()).toBe(37);
+    const style = await page.locator('.qr-verse').first().evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return [cs.contentVisibility, cs.containIntrinsicHeight];
+    });
+    expect(style).toEqual(['auto', 'auto 220px']);
+
+    await page.goto(app.url + '/surah/9');
+    await page.locator('.qr-nav').waitFor();
+    expect(await page.locator('.qr-head').count()).toBe(1);
+    expect(await page.locator('.qr-basmala').count()).toBe(0);
+  });
+
+  it('shows the verse bar positions, with the prostration mark on 32:15', async () => {
+    const { page } = await openReader('/surah/32#ayat-15');
+    await verseBlock(page, 'ayat-15').waitFor();
+    expect(await verseBlock(page, 'ayat-15').locator('.qr-pos').textContent()).toBe('Juz 21 · Hal 416 · ۩ Sajdah');
+    expect(await verseBlock(page, 'ayat-14').locator('.qr-pos').textContent()).toBe('Juz 21 · Hal 416');
+  });
+
+  it('shows a verse without a position without the juz line', async () => {
+    const data = new FakeQuranData().set('/data/quran/meta.json', { juz: {}, pages: {}, verses: {} });
+    const { page } = await openReader('/surah/1', { data });
+    await verseBlock(page, 'ayat-7').waitFor();
+    expect(await page.locator('.qr-pos').count()).toBe(0);
+    expect(await page.locator('.qr-badge').count()).toBe(7);
+  });
+
+  it('renders data texts as text, keeping their markup visible', async () => {
+    const markup = '<b>tebal</b> <img src=x onerror="window.__hacked=1"> & <i>miring</i>';
+    const data = new FakeQuranData().set('/data/quran/1.json', {
+      ...fixtureSurah(1),
+      desc: '<script>window.__hacked=2</script>Keterangan',
+      verses: fixtureSurah(1).verses.map((v, i) => (i === 0 ? { ...v, id: markup, tafsir: markup, tr: '<u>latin</u>' } : v)),
+    });
+    const { page } = await openReader('/surah/1', { data });
+    const first = verseBlock(page, 'ayat-1');
+    await first.waitFor();
+    expect(await first.locator('.qr-id').textContent()).toBe(`1. ${markup}`);
+    expect(await first.locator('.qr-latin').textContent()).toBe('<u>latin</u>');
+    expect(await first.locator('b').allTextContents()).toEqual(['1.']);
+    expect(await page.locator('.qr-body img, .qr-body i, .qr-body u').count()).toBe(0);
+    await first.getByRole('button', { name: 'Tafsir' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText(markup).first().waitFor();
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await page.getByRole('button', { name: 'Info Surah' }).click();
+    await page.getByRole('dialog').getByText('<script>window.__hacked=2</script>Keterangan').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+  });
+
+  it('with transliteration and translation off shows only the verse bar and the Arabic text', async () => {
+    const { page } = await openReader('/surah/1', { storage: { 'tw.settings': { showLatin: false, showTr: false } } });
+    const block = verseBlock(page, 'ayat-1');
+    await block.waitFor();
+    expect(await block.evaluate((el) => [...el.children].map((c) => c.className))).toEqual(['qr-bar', 'arab qr-ar']);
+    expect(await block.locator('.qr-ar').textContent()).toBe(`${fixtureVerse(1, 1).ar} ١`);
+  });
+
+  it('takes the text sizes from the settings', async () => {
+    const { page } = await openReader('/surah/1', { storage: { 'tw.settings': { arabSize: 40, textSize: 20 } } });
+    const block = verseBlock(page, 'ayat-2');
+    await block.waitFor();
+    const sizes = await block.evaluate((el) =>
+      ['.qr-ar', '.qr-latin', '.qr-id'].map((s) => getComputedStyle(el.querySelector(s)!).fontSize),
+    );
+    expect(sizes).toEqual(['40px', '19px', '20px']);
+  });
+});
+
+describe('verse actions', () => {
+  it('toggles a bookmark with its toast and a filled icon', async () => {
+    const { page } = await openReader('/surah/2#ayat-5');
+    const button = verseBlock(page, 'ayat-5').getByRole('button', { name: 'Penanda' });
+    await button.click();
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Ayat ditandai');
+    expect(await button.getAttribute('aria-pressed')).toBe('true');
+    expect(await button.locator('svg').getAttribute('fill')).toBe('currentColor');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tw.bookmarks')!));
+    expect(stored).toEqual([{ s: 2, a: 5, latin: fixtureSurahs[1].latin, t: expect.any(Number) }]);
+
+    await button.click();
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Penanda dihapus');
+    expect(await button.getAttribute('aria-pressed')).toBe('false');
+    expect(await button.locator('svg').getAttribute('fill')).toBe('none');
+    expect(await page.evaluate(() => localStorage.getItem('tw.bookmarks'))).toBe('[]');
+  });
+
+  it('opens the tafsir sheet with paragraphs, copies it and marks the verse as last read', async () => {
+    const { page } = await openReader('/surah/2', { permissions: ['clipboard-read', 'clipboard-write'] });
+    await verseBlock(page, 'ayat-1').getByRole('button', { name: 'Tafsir' }).click();
+    const sheet = page.getByRole('dialog', { name: `Tafsir QS. ${fixtureSurahs[1].latin} : 1` });
+    await sheet.waitFor();
+    expect(await sheet.locator('.qr-tafsir-para').allTextContents()).toEqual(['Paragraf pertama 2:1.', 'Paragraf kedua 2:1.']);
+    expect(await sheet.locator('.qr-tafsir-head').textContent()).toBe('Tafsir Kemenag RI');
+
+    await sheet.getByRole('button', { name: 'Salin' }).click();
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Disalin ke papan klip');
+    const v = fixtureVerse(2, 1);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      [v.ar, '', v.id, '', 'Tafsir:', v.tafsir, `(QS. ${fixtureSurahs[1].latin}: 1)`].join('\n'),
+    );
+
+    await sheet.getByRole('button', { name: 'Terakhir dibaca' }).click();
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Ditandai sebagai terakhir dibaca');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tw.lastRead')!))).toEqual({
+      s: 2,
+      a: 1,
+      latin: fixtureSurahs[1].latin,
+      t: expect.any(Number),
+    });
+    expect(await sheet.isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('shares a verse of a juz with a link to its surah, copying where no share sheet exists', async () => {
+    const { page } = await openReader('/juz/2', {
+      permissions: ['clipboard-read', 'clipboard-write'],
+      initScript: 'delete Navigator.prototype.share; delete Navigator.prototype.canShare;',
+    });
+    await verseBlock(page, 'ayat-2-150-x').getByRole('button', { name: 'Bagikan' }).click();
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Disalin ke papan klip');
+    const v = fixtureVerse(2, 150);
+    const latin = fixtureSurahs[1].latin;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${v.ar}\n\n${v.id}\n(QS. ${latin} [2]: 150)\nhttps://tilawora.id/surah/2#ayat-150`,
+    );
+  });
+
+  it('opens the display sheet with the reciter choice', async () => {
+    const { page } = await openReader('/surah/1');
+    await page.getByRole('button', { name: 'Tampilan' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Pengaturan Tampilan' });
+    await sheet.getByRole('combobox', { name: 'Pilih qari' }).waitFor();
+  });
+
+  it('reading mode runs the verses on, keeps both anchors and opens the tafsir on a tap', async () => {
+    const { page } = await openReader('/surah/1');
+    await verseBlock(page, 'ayat-1').waitFor();
+    await page.getByRole('tab', { name: 'Mode Baca' }).click();
+    const run = page.locator('.qr-run[id="ayat-1-3"]');
+    await run.waitFor();
+    expect(await page.locator('.qr-verse, .qr-bar, .qr-latin, .qr-id').count()).toBe(0);
+    expect(await page.locator('.qr-run').count()).toBe(7);
+    expect(await run.locator('[id="ayat-3"]').textContent()).toBe(fixtureVerse(1, 3).ar);
+    expect(await run.textContent()).toBe(`${fixtureVerse(1, 3).ar} ٣ `);
+    await run.click();
+    await page.getByRole('dialog', { name: 'Tafsir QS. Al-Fatihah : 3' }).waitFor();
+  });
+});
+
+describe('scrolling and last read', () => {
+  it('centres the verse of the fragment, in both modes of anchor', async () => {
+    const { page } = await openReader('/surah/2#ayat-255');
+    await verseBlock(page, 'ayat-255').waitFor();
+    await expect.poll(() => offCentre(page, 'ayat-255'), WAIT).toBeLessThan(30);
+    // a fragment change while the data is there scrolls again
+    await page.evaluate(() => (location.hash = '#ayat-2-40'));
+    await expect.poll(() => offCentre(page, 'ayat-2-40'), WAIT).toBeLessThan(30);
+  });
+
+  it('records a verse 1,500 ms after it entered the reading band, never verse 1', async () => {
+    const { page } = await openReader('/surah/2');
+    await verseBlock(page, 'ayat-1').waitFor();
+    // at the top, only 2:1 can be in the band: nothing is recorded
+    await page.waitForTimeout(2000);
+    expect(await page.evaluate(() => localStorage.getItem('tw.lastRead'))).toBeNull();
+
+    // put the marker of 2:20 at 35 % of the view
+    await page.evaluate(() => {
+      const m = document.getElementById('ayat-2-20')!;
+      scrollBy(0, m.getBoundingClientRect().top - innerHeight * 0.35);
+    });
+    const t0 = Date.now();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('tw.lastRead')), WAIT).not.toBeNull();
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(1400);
+    const first = await page.evaluate(() => JSON.parse(localStorage.getItem('tw.lastRead')!));
+    expect(first).toMatchObject({ s: 2, a: 20, latin: fixtureSurahs[1].latin });
+
+    // in reading mode the runs are watched instead
+    await page.getByRole('tab', { name: 'Mode Baca' }).click();
+    await page.locator('.qr-run').first().waitFor();
+    await page.evaluate(() => {
+      const m = document.getElementById('ayat-2-200')!;
+      scrollBy(0, m.getBoundingClientRect().top - innerHeight * 0.35);
+    });
+    // several runs share a line: the first of them in the band is taken
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tw.lastRead')!).a), WAIT)
+      .toBeGreaterThan(180);
+  });
+
+  it('plays from a verse of the juz queue, marks it current and follows the verse event', async () => {
+    const cdn = new FakeCdn(2);
+    const opened = await app.open({ path: null, initScript: recorderScript });
+    await new FakeQuranData().install(opened.context);
+    await cdn.install(opened.context);
+    const { page } = opened;
+    await page.goto(app.url + '/juz/3');
+    const block = verseBlock(page, 'ayat-2-255-x');
+    await block.getByRole('button', { name: 'Putar ayat' }).click();
+    await expect.poll(async () => (await recording(page)).verses, WAIT).toEqual(['2:255']);
+    await expect.poll(() => block.getAttribute('class'), WAIT).toBe('qr-verse is-current');
+    await expect.poll(() => block.locator('.qr-act.is-on[aria-label="Putar ayat"]').count(), WAIT).toBe(1);
+    expect(await page.locator('.qr-verse.is-current').count()).toBe(1);
+    // the follow scroll centres the marker of the verse being played
+    await expect.poll(() => offCentre(page, 'ayat-2-255'), WAIT).toBeLessThan(30);
+    const queue = await page.evaluate(async () => {
+      const label = document.querySelector('[aria-label="Pemutar audio"] a')?.textContent;
+      return label;
+    });
+    expect(queue).toBe(`${fixtureSurahs[1].latin} · Ayat 255`);
+  });
+});
+
+const real = builtSurahList();
+
+describe.skipIf(!real)('with the generated data', () => {
+  it('juz 1 summary, the prostration of 32:15 and a centred 2:255', async () => {
+    const { page } = await app.open({ path: '/juz/1' });
+    await page.locator('.qr-summary').waitFor();
+    expect(await page.locator('.qr-summary').textContent()).toBe(`${real![0].latin} 1 – ${real![1].latin} 141`);
+    await page.goto(app.url + '/surah/32#ayat-15');
+    expect(await verseBlock(page, 'ayat-15').locator('.qr-pos').textContent()).toBe('Juz 21 · Hal 416 · ۩ Sajdah');
+    await page.goto(app.url + '/surah/2#ayat-255');
+    await verseBlock(page, 'ayat-255').waitFor();
+    await expect.poll(() => offCentre(page, 'ayat-255'), WAIT).toBeLessThan(40);
+  });
+});
