@@ -1,7 +1,121 @@
+import { useMemo } from 'react';
 import { TopBar } from '../../app/shell/TopBar';
+import { useStore } from '../../state/PersistentStore';
+import { settingsStore } from '../../state/stores';
+import { formatCountdown } from '../formatCountdown';
+import { hijriAdjOf } from '../hijriAdj';
+import { LocationPicker } from '../location/LocationPicker';
+import {
+  formatPrayerTime,
+  heroDateFirstLine,
+  heroDateSecondLine,
+  minorPrayerKeys,
+  nextPrayer,
+  prayerRows,
+  prayerTimesForDay,
+  scheduleDay,
+  zoneLabel,
+  zoneOffsetMinutes,
+  type PrayerDay,
+} from '../prayerTimes';
+import { useTickingClock } from '../TickingClock';
+import { isNextRow, monthLabel, monthSchedule } from './prayerSchedule';
+import '../timeScreens.css';
+import './PrayerScreen.css';
+
+const TABLE_KEYS = ['imsak', 'fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+const TABLE_HEADINGS = ['Tgl', 'Imsak', 'Subuh', 'Terbit', 'Dzuhur', 'Ashar', 'Maghrib', 'Isya'];
+
+function MonthTable({ rows, today, zone }: { rows: PrayerDay[]; today: number; zone: number }) {
+  return (
+    <div className="tm-pr-table-wrap">
+      <table className="tm-pr-table">
+        <thead>
+          <tr>
+            {TABLE_HEADINGS.map((h) => (
+              <th key={h} scope="col">
+                {h}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((times, i) => (
+            <tr key={i} className={i + 1 === today ? 'today' : undefined} aria-current={i + 1 === today ? 'date' : undefined}>
+              <td>{i + 1}</td>
+              {TABLE_KEYS.map((k) => (
+                <td key={k}>{formatPrayerTime(times[k], zone)}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
 
 export function PrayerScreen() {
-  return <TopBar title="Jadwal Sholat" />;
+  const settings = useStore(settingsStore);
+  const { lat, lng } = settings.location;
+  const ihtiyat = settings.ihtiyat;
+  const now = useTickingClock(1000);
+
+  const zone = zoneOffsetMinutes(lat, lng);
+  const next = nextPrayer(lat, lng, ihtiyat, now);
+  const day = scheduleDay(now, lat, lng);
+  const times = prayerTimesForDay(lat, lng, day, ihtiyat);
+  const y = day.getFullYear();
+  const m = day.getMonth() + 1;
+  const d = day.getDate();
+  const month = useMemo(() => monthSchedule(lat, lng, y, m, ihtiyat), [lat, lng, ihtiyat, y, m, d]);
+
+  return (
+    <>
+      <TopBar title="Jadwal Sholat" />
+      <div className="tm-screen tm-pr">
+        <section className="tm-hero tm-pr-hero">
+          <p className="tm-hero-small">{heroDateFirstLine(now)}</p>
+          <p className="tm-pr-hijri">{heroDateSecondLine(now, hijriAdjOf(settings))}</p>
+          <div className="tm-pr-next">
+            <span>
+              Menuju {next.name} · {formatPrayerTime(next.time, zone)}
+            </span>
+            <strong className="tm-pr-countdown" role="timer" aria-live="off">
+              {formatCountdown(next.time, now)}
+            </strong>
+          </div>
+        </section>
+
+        <LocationPicker />
+
+        <section className="card tm-pr-day" aria-label="Jadwal hari ini">
+          <ul className="tm-pr-list">
+            {prayerRows.map((row) => {
+              const classes = ['tm-pr-row'];
+              if (isNextRow(row.key, next, times, now)) classes.push('next');
+              if (minorPrayerKeys.has(row.key)) classes.push('minor');
+              return (
+                <li key={row.key} className={classes.join(' ')} data-key={row.key}>
+                  <span className="tm-pr-name">{row.name}</span>
+                  <span className="tm-pr-time">{formatPrayerTime(times[row.key], zone)}</span>
+                </li>
+              );
+            })}
+          </ul>
+        </section>
+
+        <p className="tm-note">
+          Waktu dalam {zoneLabel(zone)}. Metode Kemenag RI (Subuh 20°, Isya 18°, Ashar Syafi&apos;i) dengan ihtiyat {ihtiyat}{' '}
+          menit. Imsak = Subuh − 10 menit. Jadwal dihitung offline di perangkat.
+        </p>
+
+        <section>
+          <h2 className="tm-heading">Jadwal Bulan {monthLabel(day)}</h2>
+          <MonthTable rows={month} today={d} zone={zone} />
+        </section>
+      </div>
+    </>
+  );
 }
 
 export default PrayerScreen;

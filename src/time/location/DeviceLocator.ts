@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+import { settingsStore } from '../../state/stores';
+import { showToast } from '../../app/widgets/toast';
+import { locationFromPosition } from './placeName';
+
+/** The position request: coarse accuracy, 15 s time-out, a cached position up to 10 minutes old. */
+export const POSITION_OPTIONS: PositionOptions = { enableHighAccuracy: false, timeout: 15_000, maximumAge: 600_000 };
+
+/** The picker's position finder: busy while a request is out; locate asks the device once. */
+export interface DeviceLocator {
+  busy: boolean;
+  locate: () => void;
+}
+
+/**
+ * Asks the platform for one position and writes it as the settings' location. The answer is
+ * never dropped: a request that outlives the screen still writes the settings and shows its toast.
+ */
+export function requestDevicePosition(onSettled: () => void = () => {}): boolean {
+  const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (!geo || typeof geo.getCurrentPosition !== 'function') {
+    showToast('Perangkat tidak mendukung lokasi');
+    return false;
+  }
+  const fail = () => {
+    onSettled();
+    showToast('Izin lokasi ditolak / tidak tersedia');
+  };
+  try {
+    geo.getCurrentPosition(
+      (pos) => {
+        const location = locationFromPosition(pos.coords.latitude, pos.coords.longitude);
+        settingsStore.set((s) => ({ ...s, location }));
+        onSettled();
+        showToast('Lokasi diperbarui');
+      },
+      fail,
+      POSITION_OPTIONS,
+    );
+  } catch {
+    fail();
+  }
+  return true;
+}
+
+/** The picker's `DeviceLocator`: busy starts false; a second locate while busy does nothing. */
+export function useDeviceLocator(): DeviceLocator {
+  const [busy, setBusy] = useState(false);
+  const locate = useCallback(() => {
+    if (busy) return;
+    setBusy(true);
+    if (!requestDevicePosition(() => setBusy(false))) setBusy(false);
+  }, [busy]);
+  return { busy, locate };
+}
