@@ -1,0 +1,191 @@
+// Reader render and scrolling cost, each against a static page of the same markup and CSS.
+import { median, ms, notAvailable, ratio, row } from './rows.mjs';
+
+const READERS = [
+  { path: '/surah/2', last: 'ayat-2-286', verses: 286 },
+  { path: '/juz/30', last: 'ayat-114-6', verses: 564 },
+];
+const RENDER_RUNS = 5;
+const SCROLL_RUNS = 3;
+/** Pixels scrolled per frame: about one screen of the 844 px view. */
+const SCROLL_STEP = 800;
+const LIMIT = 1.5;
+/** A long-task total below one long task (50 ms) counts as none. */
+const LONG_TASK_FLOOR = 50;
+
+const anchorSelector = (name) => `[id="${name}"], a[name="${name}"]`;
+
+/** Records, from the first byte of the document, when the watched verse anchor enters it. */
+function watchScript(targets) {
+  const name = targets[location.pathname];
+  if (!name) return;
+  const sel = `[id="${name}"], a[name="${name}"]`;
+  const found = () => {
+    if (window.__lastVerseAt === undefined && document.querySelector(sel)) {
+      window.__lastVerseAt = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(found);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** The rendered reader as a standalone document: the same root markup, the same stylesheets, no script. */
+async function captureStatic(page) {
+  return page.evaluate(() => {
+    const root = document.documentElement;
+    const attrs = [...root.attributes].map((a) => ` ${a.name}="${a.value.replaceAll('"', '&quot;')}"`).join('');
+    const styles = [...document.querySelectorAll('link[rel="stylesheet"], style')].map((el) => el.outerHTML).join('\n');
+    const viewport = document.querySelector('meta[name="viewport"]')?.outerHTML ?? '';
+    return `<!doctype html>\n<html${attrs}>\n<head>\n<meta charset="UTF-8">\n${viewport}\n<title>static</title>\n${styles}\n</head>\n<body>\n${document.getElementById('root').outerHTML}\n</body>\n</html>\n`;
+  });
+}
+
+async function timeLoad(context, url, anchor) {
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__lastVerseAt !== undefined, null, { timeout: 30_000 });
+    await page.locator(anchorSelector(anchor)).first().waitFor({ state: 'attached' });
+    return await page.evaluate(() => ({
+      last: window.__lastVerseAt,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      // when the last data file of the screen had arrived (none on the static page)
+      data: Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.includes('/data/')).map((e) => e.responseEnd)),
+    }));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Scrolls the window top to bottom in steps, one per frame, and sums the long tasks meanwhile. */
+async function scrollCost(context, url) {
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__lastVerseAt !== undefined, null, { timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 500))));
+    return await page.evaluate(async (STEP) => {
+      let total = 0;
+      let count = 0;
+      const take = (entries) => {
+        for (const e of entries) {
+          total += e.duration;
+          count++;
+        }
+      };
+      const observer = new PerformanceObserver((list) => take(list.getEntries()));
+      observer.observe({ type: 'longtask' });
+      const t0 = performance.now();
+      let steps = 0;
+      await new Promise((done) => {
+        const step = () => {
+          const end = document.documentElement.scrollHeight - innerHeight;
+          if (scrollY >= end - 1 || steps > 5000) return done();
+          steps++;
+          window.scrollBy({ top: STEP, behavior: 'instant' });
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      await new Promise((r) => setTimeout(r, 300));
+      take(observer.takeRecords());
+      observer.disconnect();
+      return { total, count, steps, ms: performance.now() - t0, height: document.documentElement.scrollHeight };
+    }, SCROLL_STEP);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Opens the reader once; undefined when its last verse never appears. */
+async function renderedMarkup(context, url, anchor) {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    const found = await page
+      .locator(anchorSelector(anchor))
+      .first()
+      .waitFor({ state: 'attached', timeout: 20_000 })
+      .then(() => true, () => false);
+    if (!found) return undefined;
+    await page.evaluate(() => document.fonts.ready);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    return await captureStatic(page);
+  } finally {
+    await page.close();
+  }
+}
+
+export async function readerRows({ browser, site }) {
+  const targets = {};
+  const contextOptions = { viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'id-ID', timezoneId: 'Asia/Jakarta' };
+  const context = await browser.newContext(contextOptions);
+  const rows = [];
+  const statics = [];
+  try {
+    for (const r of READERS) {
+      const html = await renderedMarkup(context, site.url + r.path, r.last);
+      if (!html) {
+        rows.push(notAvailable(`Reader render ${r.path}`, `≤ ${LIMIT}× static page`, `verse anchor ${r.last} never appeared`));
+        continue;
+      }
+      const staticPath = site.putStatic(`${r.path.slice(1).replaceAll('/', '-')}.html`, html);
+      targets[r.path] = r.last;
+      targets[staticPath] = r.last;
+      statics.push({ ...r, staticPath, bytes: Buffer.byteLength(html) });
+    }
+    await context.addInitScript(watchScript, targets);
+
+    for (const r of statics) {
+      const app = [];
+      const page = [];
+      await timeLoad(context, site.url + r.path, r.last); // warm the data and asset cache
+      await timeLoad(context, site.url + r.staticPath, r.last);
+      for (let i = 0; i < RENDER_RUNS; i++) {
+        app.push(await timeLoad(context, site.url + r.path, r.last));
+        page.push(await timeLoad(context, site.url + r.staticPath, r.last));
+      }
+      const a = { last: median(app.map((x) => x.last)), fcp: median(app.map((x) => x.fcp)), dataArrived: median(app.map((x) => x.data)) };
+      const s = { last: median(page.map((x) => x.last)), fcp: median(page.map((x) => x.fcp)) };
+      const rLast = a.last / s.last;
+      const rFcp = a.fcp / s.fcp;
+      rows.push(
+        row(
+          `Reader render ${r.path} (${r.verses} verses)`,
+          `last verse in document ${ms(a.last)} (data in at ${ms(a.dataArrived)}) vs ${ms(s.last)} static (${ratio(rLast)}); first paint ${ms(a.fcp)} vs ${ms(s.fcp)} (${ratio(rFcp)})`,
+          `≤ ${LIMIT}× static page`,
+          rLast <= LIMIT && rFcp <= LIMIT,
+          { app: a, static: s, ratioLastVerse: rLast, ratioFirstPaint: rFcp, staticBytes: r.bytes, runs: RENDER_RUNS },
+        ),
+      );
+    }
+
+    const surah = statics.find((r) => r.path === '/surah/2');
+    if (!surah) {
+      rows.push(notAvailable('Scrolling long tasks /surah/2', `≤ ${LIMIT}× static page`, 'reader not rendered'));
+    } else {
+      const app = [];
+      const page = [];
+      for (let i = 0; i < SCROLL_RUNS; i++) {
+        app.push(await scrollCost(context, site.url + surah.path));
+        page.push(await scrollCost(context, site.url + surah.staticPath));
+      }
+      const a = median(app.map((x) => x.total));
+      const s = median(page.map((x) => x.total));
+      const pass = a <= Math.max(LIMIT * s, LONG_TASK_FLOOR);
+      rows.push(
+        row(
+          'Scrolling long tasks /surah/2 (translation mode)',
+          `${ms(a)} (${median(app.map((x) => x.count))} tasks) vs ${ms(s)} static (${median(page.map((x) => x.count))} tasks)${s > 0 ? `, ${ratio(a / s)}` : ''}`,
+          `≤ ${LIMIT}× static page (under ${LONG_TASK_FLOOR} ms counts as none)`,
+          pass,
+          { app, static: page },
+        ),
+      );
+    }
+  } finally {
+    await context.close();
+  }
+  return rows;
+}
