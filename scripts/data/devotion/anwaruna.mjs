@@ -9,6 +9,7 @@
 //   "(3×)" and the like closing a reading           -> `repeat`
 import { splitHalves, poemText } from './bait.mjs';
 import { tidy } from './clean.mjs';
+import { readJson } from './read.mjs';
 import { splitAtCounts } from './repeat.mjs';
 
 export const SOURCE_ANWARUNA = 'Pondok Pesantren Al-Anwar, Sarang (anwarunaapp/Readings_OnApp)';
@@ -20,6 +21,16 @@ export function anwarunaEntries(json) {
     latin: tidy(value?.judulLatin ?? ''),
     arabic: typeof value?.arabic === 'string' ? value.arabic : '',
   }));
+}
+
+/**
+ * The readings of a file whose readings are named here by their place: checks that the
+ * file still holds exactly `expected` of them, so that no name lands on another reading.
+ */
+export function anwarunaFile(ctx, rel, expected) {
+  const entries = anwarunaEntries(readJson(ctx, rel));
+  ctx.check(`${rel}: holds the ${expected} readings named by place`, entries.length === expected, `${rel}: ${entries.length} readings`);
+  return entries;
 }
 
 const PROSE = /<\/?no?f+itt>/gi;

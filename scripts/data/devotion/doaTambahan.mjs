@@ -1,7 +1,7 @@
 // Doa pilihan: the pesantren prayers of the Al-Anwar (Sarang) book — after reading the
 // Qur'an, qunut, Nisfu Sya'ban, end and start of the year first — the selected prayers of
 // fitrahive/dua-dhikr, then the remaining prayers and occasional readings of the book.
-import { anwarunaBlocks, anwarunaEntries, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
 import { paragraphs, str, tidy } from './clean.mjs';
 import { haveSources, readJson } from './read.mjs';
 import { idAllocator } from './slug.mjs';
@@ -66,10 +66,7 @@ export function buildDoaTambahan(ctx) {
     blocks: anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }),
   });
 
-  const doa2 = haveSources(ctx, 'Doa pilihan Al-Anwar', [DOA2]) ? anwarunaEntries(readJson(ctx, DOA2)) : [];
-  if (doa2.length && doa2.length !== DOA2_TITLES.length) {
-    ctx.check('doa-tambahan: doa2.json holds the 27 prayers named here', false, `${doa2.length} prayers`);
-  }
+  const doa2 = haveSources(ctx, 'Doa pilihan Al-Anwar', [DOA2]) ? anwarunaFile(ctx, DOA2, DOA2_TITLES.length) : [];
   for (const i of FIRST) if (doa2[i]) entries.push(sarangEntry(doa2[i], DOA2_TITLES[i]));
 
   if (haveSources(ctx, 'Doa pilihan fitrahive', [SELECTED])) {
@@ -87,9 +84,7 @@ export function buildDoaTambahan(ctx) {
   });
 
   if (haveSources(ctx, 'Bacaan Al-Anwar (kaifiyah)', [KAIFIYAH])) {
-    const kaifiyah = anwarunaEntries(readJson(ctx, KAIFIYAH));
-    ctx.check('doa-tambahan: kaifiyah.json holds the 6 readings named here', kaifiyah.length === KAIFIYAH_TITLES.length, `${kaifiyah.length} readings`);
-    kaifiyah.forEach((reading, i) => entries.push(sarangEntry(reading, KAIFIYAH_TITLES[i])));
+    anwarunaFile(ctx, KAIFIYAH, KAIFIYAH_TITLES.length).forEach((reading, i) => entries.push(sarangEntry(reading, KAIFIYAH_TITLES[i])));
   }
 
   if (entries.length === 0) return undefined;

@@ -1,7 +1,7 @@
 // Maulid books, each as a block file: Diba'i, Simthud Durar and Qasidah Burdah with Latin
 // and Indonesian (NU Online edition), the Al-Anwar (Sarang) Barzanji, Diba'i and
 // al-Maulid an-Nabawi as-Sani (Arabic only) and its opening recitation.
-import { anwarunaBlocks, anwarunaEntries, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
 import { str } from './clean.mjs';
 import { haveSources, listDir, readJson } from './read.mjs';
 import { burdahFaslBlocks, sectionedFaslBlocks, SOURCE_SHOLAWAT_JSON } from './sholawatJson.mjs';
@@ -36,7 +36,7 @@ export function buildMaulid(ctx) {
   };
 
   let sarang = [];
-  if (haveSources(ctx, 'Maulid Al-Anwar (Barzanji, Diba\'i, as-Sani)', [ANWARUNA])) sarang = anwarunaEntries(readJson(ctx, ANWARUNA));
+  if (haveSources(ctx, 'Maulid Al-Anwar (Barzanji, Diba\'i, as-Sani)', [ANWARUNA])) sarang = anwarunaFile(ctx, ANWARUNA, 4);
   const sarangBlocks = (reading) => anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] });
 
   if (sarang[0]) {

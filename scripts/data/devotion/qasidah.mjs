@@ -2,7 +2,7 @@
 // Indonesian), Shalawat Badar and two more with Latin, and the qasidah and named
 // shalawat of the Al-Anwar (Sarang) book (Arabic only). A text already shipped from an
 // earlier source is not shipped twice.
-import { anwarunaBlocks, anwarunaEntries, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaEntries, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
 import { str, tidy } from './clean.mjs';
 import { haveSources, listDir, readJson } from './read.mjs';
 import { dropTrailingCount, takeTrailingRepeat } from './repeat.mjs';
@@ -173,7 +173,7 @@ export function buildQasidah(ctx) {
   }
 
   if (haveSources(ctx, 'Shalawat Al-Anwar', [SHALAWAT])) {
-    anwarunaEntries(readJson(ctx, SHALAWAT)).forEach((reading, i) => {
+    anwarunaFile(ctx, SHALAWAT, NAMED_SHALAWAT.length).forEach((reading, i) => {
       const [title, alt] = NAMED_SHALAWAT[i] ?? [reading.key];
       const entry = { title, subtitle: reading.key };
       if (alt) entry.alt = alt;

@@ -1,6 +1,6 @@
 // Tahlil: the complete NU Online tahlil (Latin + Indonesian), the Majmu' Syarif tahlil,
 // the Al-Anwar (Sarang) tahlil and the Yasin readings of the same book.
-import { anwarunaBlocks, anwarunaEntries, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
 import { htmlParagraphs, str, tidy } from './clean.mjs';
 import { haveSources, readJson, readText } from './read.mjs';
 import { dropTrailingCount, parseDigits, takeTrailingRepeat } from './repeat.mjs';
@@ -115,7 +115,7 @@ export function buildTahlil(ctx) {
     });
   }
   if (haveSources(ctx, 'Tahlil Al-Anwar', [SARANG])) {
-    const reading = anwarunaEntries(readJson(ctx, SARANG))[3];
+    const reading = anwarunaFile(ctx, SARANG, 12)[3];
     if (reading) {
       entries.push({
         id: 'tahlil-al-anwar',

@@ -1,7 +1,7 @@
 // Wirid & dzikir: the hadith-based dzikir after prayer, morning and evening (with counts),
 // the wirid after each of the five prayers, the Al-Anwar (Sarang) wirid and ratib, the
 // Nahdliyin istighotsah and Hizb an-Nashr.
-import { anwarunaBlocks, anwarunaEntries, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
 import { paragraphs, str, tidy } from './clean.mjs';
 import { haveSources, readJson } from './read.mjs';
 import { countMarks, dropTrailingCount, takeTrailingRepeat } from './repeat.mjs';
@@ -118,7 +118,7 @@ export function buildWirid(ctx) {
   };
 
   let anwaruna = [];
-  if (haveSources(ctx, 'Wirid & ratib Al-Anwar', [ANWARUNA])) anwaruna = anwarunaEntries(readJson(ctx, ANWARUNA));
+  if (haveSources(ctx, 'Wirid & ratib Al-Anwar', [ANWARUNA])) anwaruna = anwarunaFile(ctx, ANWARUNA, 12);
   const sarang = (key) => {
     const spec = ANWARUNA_READINGS[key];
     const reading = anwaruna[spec.at];
