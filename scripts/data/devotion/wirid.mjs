@@ -120,15 +120,15 @@ export function buildWirid(ctx) {
   let anwaruna = [];
   if (haveSources(ctx, 'Wirid & ratib Al-Anwar', [ANWARUNA])) anwaruna = anwarunaFile(ctx, ANWARUNA, 12);
   const sarang = (key) => {
-    const spec = ANWARUNA_READINGS[key];
-    const reading = anwaruna[spec.at];
+    const named = ANWARUNA_READINGS[key];
+    const reading = anwaruna[named.at];
     if (!reading) return;
     entries.push({
-      id: spec.id,
-      title: spec.title,
+      id: named.id,
+      title: named.title,
       subtitle: reading.key,
       ...(reading.latin ? { alt: reading.latin } : {}),
-      description: spec.description,
+      description: named.description,
       source: SOURCE_ANWARUNA,
       blocks: anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }),
     });
