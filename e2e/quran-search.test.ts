@@ -1,0 +1,130 @@
+// Verse search: the query in the address, the debounce, references, surah jumps and hits.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useApp, type PageOptions } from './harness';
+import { FakeQuranData, fixtureIndex, fixtureSurahs } from './quran-fixtures';
+
+const app = useApp();
+const WAIT = { timeout: 10_000, interval: 25 };
+
+async function openSearch(path: string, opts: PageOptions & { data?: FakeQuranData } = {}) {
+  const { data = new FakeQuranData(), ...rest } = opts;
+  const opened = await app.open({ ...rest, path: null });
+  await data.install(opened.context);
+  await opened.page.goto(app.url + path);
+  return { ...opened, data };
+}
+
+const box = (page: Page) => page.getByRole('searchbox', { name: 'Kata kunci' });
+const count = (page: Page) => page.locator('.qs-count');
+const query = (page: Page) => new URL(page.url()).searchParams.get('q');
+
+describe('verse search', () => {
+  it('shows the results of the address query as soon as the index is there', async () => {
+    const rows = fixtureIndex().map((r, i) => (i === 3 ? ([r[0], r[1], r[2], 'Kalimat tentang Sabar di sini.'] as const) : r));
+    const data = new FakeQuranData().set('/data/quran/search.json', rows);
+    const { page, errors } = await openSearch('/cari?q=sabar', { data });
+    await count(page).waitFor();
+    expect(await count(page).textContent()).toBe('1 ayat ditemukan');
+    const hit = page.locator('.qs-hit');
+    expect(await hit.getAttribute('href')).toBe(`/surah/1#ayat-4`);
+    expect(await hit.locator('.qs-ref').textContent()).toBe('Al-Fatihah 1:4');
+    expect(await hit.locator('mark').textContent()).toBe('Sabar');
+    expect(await hit.locator('.qs-text').textContent()).toBe('Kalimat tentang Sabar di sini.');
+    expect(await box(page).inputValue()).toBe('sabar');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Kata kunci');
+    expect(errors).toEqual([]);
+  });
+
+  it('applies typing 250 ms after the last key, rewriting the address without history steps', async () => {
+    const { page } = await openSearch('/');
+    await page.goto(app.url + '/cari');
+    await page.locator('.qs-chips .chip').first().waitFor();
+    expect(await page.locator('.qs-chips .chip').allTextContents()).toEqual([
+      'sabar', 'syukur', 'rezeki', 'ampunan', 'surga', 'orang tua', 'shalat', '2:255', 'yasin',
+    ]);
+    const steps = await page.evaluate(() => history.length);
+    await page.clock.install();
+    await box(page).pressSequentially('2:25');
+    await page.clock.runFor(200);
+    await box(page).press('5');
+    await page.clock.runFor(200);
+    expect(query(page)).toBeNull();
+    expect(await count(page).count()).toBe(0);
+    await page.clock.runFor(60);
+    await expect.poll(() => query(page), WAIT).toBe('2:255');
+    const jump = page.locator('.qs-jump');
+    await jump.first().waitFor();
+    expect(await jump.allTextContents()).toEqual([`QS. ${fixtureSurahs[1].latin} 2:255`]);
+    expect(await jump.getAttribute('href')).toBe('/surah/2#ayat-255');
+    // the stand-in translations carry their reference, so the words match once too
+    expect(await count(page).textContent()).toBe('1 ayat ditemukan');
+    expect(await page.evaluate(() => history.length)).toBe(steps);
+
+    // the clear button empties the box; 250 ms later the address has no query and the chips are back
+    await page.getByRole('button', { name: 'Hapus' }).click();
+    expect(await box(page).inputValue()).toBe('');
+    await page.clock.runFor(260);
+    await expect.poll(() => page.url(), WAIT).toBe(app.url + '/cari');
+    await page.locator('.qs-chips').waitFor();
+
+    // a chip is typed into the box
+    await page.getByRole('button', { name: 'orang tua' }).click();
+    expect(await box(page).inputValue()).toBe('orang tua');
+    await page.clock.runFor(260);
+    await expect.poll(() => query(page), WAIT).toBe('orang tua');
+    expect(await page.evaluate(() => history.length)).toBe(steps);
+  });
+
+  it.each([
+    ['2.255', [`QS. ${fixtureSurahs[1].latin} 2:255`]],
+    ['002:007', [`QS. ${fixtureSurahs[1].latin} 2:7`]],
+    ['1:8', []],
+    ['pembukaan', ['Surah Al-Fatihah (Pembukaan)']],
+    ['pembuka', []],
+  ])('%s jumps to %j', async (q, jumps) => {
+    const { page } = await openSearch(`/cari?q=${encodeURIComponent(q)}`);
+    await count(page).waitFor();
+    expect(await page.locator('.qs-jump').allTextContents()).toEqual(jumps);
+  });
+
+  it('offers at most six surahs, and draws at most 200 of many hits', async () => {
+    const { page } = await openSearch('/cari?q=surah-');
+    await count(page).waitFor();
+    const jumps = await page.locator('.qs-jump').allTextContents();
+    expect(jumps).toEqual(fixtureSurahs.slice(1, 7).map((s) => `Surah ${s.latin} (${s.arti})`));
+
+    await box(page).fill('terjemah');
+    await expect.poll(() => count(page).textContent(), WAIT).toBe('6.236 ayat ditemukan (menampilkan 200 pertama)');
+    expect(await page.locator('.qs-hit').count()).toBe(200);
+    expect(await page.locator('.qs-hit').last().getAttribute('href')).toBe('/surah/2#ayat-193');
+    // a text that folds to one character shows the chips again
+    await box(page).fill('-a');
+    await page.locator('.qs-chips').waitFor();
+    expect(await count(page).count()).toBe(0);
+  });
+
+  it('shows markup in the index as text and marks nothing when folding changes the length', async () => {
+    const rows = [
+      [1, 1, 'latin', '<b>kata</b> penting'],
+      [1, 2, 'latin', 'orang-orang yang penting'],
+    ];
+    const data = new FakeQuranData().set('/data/quran/search.json', rows);
+    const { page } = await openSearch('/cari?q=penting', { data });
+    await count(page).waitFor();
+    expect(await page.locator('.qs-text').allTextContents()).toEqual(['<b>kata</b> penting', 'orang-orang yang penting']);
+    expect(await page.locator('.qs-text b').count()).toBe(0);
+    expect(await page.locator('.qs-text mark').allTextContents()).toEqual(['penting']);
+  });
+
+  it('without an index shows the chips and no error, and typing only changes the address', async () => {
+    const data = new FakeQuranData().fail('/data/quran/search.json', 500);
+    const { page } = await openSearch('/cari?q=sabar', { data });
+    await page.locator('.qs-chips').waitFor();
+    expect(await page.locator('.status-box').count()).toBe(0);
+    await box(page).fill('syukur');
+    await expect.poll(() => query(page), WAIT).toBe('syukur');
+    expect(await page.locator('.qs-chips').count()).toBe(1);
+    expect(await page.locator('.status-box').count()).toBe(0);
+  });
+});
