@@ -53,4 +53,10 @@ describe('slugify and idAllocator', () => {
       'qasidah-2',
     ]);
   });
+
+  it('cuts a long id at a hyphen', () => {
+    const id = idAllocator()('Doa Agar Terlepas Dari Lilitan Hutang, Kegundahan, Kelemahan, Rasa Malas, Takut, dan Tekanan Orang Lain');
+    expect(id).toBe('doa-agar-terlepas-dari-lilitan-hutang-kegundahan-kelemahan');
+    expect(id.length).toBeLessThanOrEqual(60);
+  });
 });

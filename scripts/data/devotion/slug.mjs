@@ -13,14 +13,23 @@ export function slugify(text) {
     .replace(/^-+|-+$/g, '');
 }
 
+const MAX_ID = 60;
+
+/** A slug cut to at most 60 characters at a hyphen, for addresses of a sane length. */
+function shorten(slug) {
+  if (slug.length <= MAX_ID) return slug;
+  const cut = slug.slice(0, MAX_ID + 1);
+  return cut.slice(0, cut.lastIndexOf('-') > 0 ? cut.lastIndexOf('-') : MAX_ID);
+}
+
 /**
- * Hands out ids unique within one file: the slug of the wish, or `fallback` when it has
- * no letters or digits, with "-2", "-3" … appended on a clash.
+ * Hands out ids unique within one file: the slug of the wish (at most 60 characters), or
+ * `fallback` when it has no letters or digits, with "-2", "-3" … appended on a clash.
  */
 export function idAllocator(fallback = 'bacaan') {
   const taken = new Set();
   return (wish) => {
-    const base = slugify(wish) || fallback;
+    const base = shorten(slugify(wish)) || fallback;
     let id = base;
     for (let i = 2; taken.has(id); i++) id = `${base}-${i}`;
     taken.add(id);
