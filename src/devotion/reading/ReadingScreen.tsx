@@ -7,6 +7,7 @@ import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { favoritesStore, settingsStore, toggleFavorite } from '../../state/stores';
 import { catalogueRow } from '../CollectionCatalogue';
+import { hasArabicScript } from '../collection/collectionView';
 import { cutUnits } from '../cutUnits';
 import type { CollectionEntry, ReadingBlock } from '../types';
 import { ReadingBlockView } from './ReadingBlockView';
@@ -59,8 +60,8 @@ function Reading({ cat, id, back }: { cat: string; id: string; back: string }) {
             {held.map((block, i) => (
               <Fragment key={i}>
                 {block.heading && (
-                  <h3 className="dv-section">
-                    <span>{block.heading}</span>
+                  <h3 className={hasArabicScript(block.heading) ? 'dv-section is-arab' : 'dv-section'}>
+                    <span lang={hasArabicScript(block.heading) ? 'ar' : undefined}>{block.heading}</span>
                   </h3>
                 )}
                 <ReadingBlockView block={block} index={i} grid={grid} showLatin={settings.showLatin} showTr={settings.showTr} />

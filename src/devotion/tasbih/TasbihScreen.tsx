@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
 import { TopBar } from '../../app/shell/TopBar';
 import { Icon } from '../../app/widgets';
 import { useStore } from '../../state/PersistentStore';
@@ -28,6 +28,14 @@ export function TasbihScreen() {
   const valid = Number.isInteger(state.dzikir) && state.dzikir >= 0 && state.dzikir < DzikirList.length;
   const dzikir = DzikirList[valid ? state.dzikir : 0];
   const { fraction, line } = tasbihProgress(state);
+  const chipsRef = useRef<HTMLDivElement>(null);
+
+  // Bring the chosen dhikr's chip into the row's view when the screen opens.
+  useEffect(() => {
+    const row = chipsRef.current;
+    const chip = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (row && chip) row.scrollLeft = chip.offsetLeft - row.offsetLeft - (row.clientWidth - chip.offsetWidth) / 2;
+  }, []);
 
   return (
     <>
@@ -47,7 +55,7 @@ export function TasbihScreen() {
         }
       />
       <div className="dv-tasbih">
-        <div className="chips dv-tasbih-chips">
+        <div className="chips dv-tasbih-chips" ref={chipsRef}>
           {DzikirList.map((d, i) => (
             <button
               key={d.l}
