@@ -1,7 +1,188 @@
-import { TopBar } from '../app/shell/TopBar';
+import { useMemo, useRef } from 'react';
+import { Link } from 'react-router';
+import { contentStats } from '../app/contentStats';
+import { isNativeShell } from '../app/native';
+import { Icon, LogoMark } from '../app/widgets';
+import { loadSurah } from '../data/loader';
+import { useAsyncResource } from '../data/useAsyncResource';
+import { toArabicDigits } from '../quran/ranges';
+import { useStore } from '../state/PersistentStore';
+import { favoritesStore, lastReadStore, settingsStore } from '../state/stores';
+import { formatCountdown } from '../time/formatCountdown';
+import { hijriAdjOf } from '../time/hijriAdj';
+import { formatPrayerTime, heroDateFirstLine, heroDateSecondLine, nextPrayer, type NextPrayer } from '../time/prayerTimes';
+import { useTickingClock } from '../time/TickingClock';
+import { APK_PATH } from './apk';
+import { HomeMenu } from './HomeMenu';
+import { favoriteChipLabel, favoritePath, greetingFor, homeFigures, showsAndroidCard } from './homeTexts';
+import { verseOfTheDayAt } from './VerseOfTheDay';
+import './HomeScreen.css';
+
+/** The next prayer, computed again only when it has passed or the place or margin changed. */
+function useNextPrayer(lat: number, lng: number, ihtiyat: number, now: Date): NextPrayer {
+  const cache = useRef<{ key: string; next: NextPrayer } | null>(null);
+  const key = `${lat},${lng},${ihtiyat}`;
+  const held = cache.current;
+  if (held && held.key === key && held.next.time.getTime() > now.getTime()) return held.next;
+  const next = nextPrayer(lat, lng, ihtiyat, now);
+  cache.current = { key, next };
+  return next;
+}
+
+function DailyVerse({ now }: { now: Date }) {
+  const { s, a } = verseOfTheDayAt(now.getTime());
+  const surah = useAsyncResource(() => loadSurah(s), [s]);
+  const file = surah.data && surah.data.n === s ? surah.data : undefined;
+  const verse = file?.verses[a - 1];
+  return (
+    <section className="hm-verse card" aria-label="Ayat Hari Ini">
+      <div className="hm-verse-head">
+        <span className="hm-verse-badge">
+          <Icon name="sparkle" size={14} /> Ayat Hari Ini
+        </span>
+        {file && (
+          <Link to={`/surah/${s}#ayat-${a}`} className="hm-verse-ref">
+            QS. {file.latin} : {a}
+          </Link>
+        )}
+      </div>
+      {verse ? (
+        <>
+          <p className="arab hm-verse-ar" lang="ar" dir="rtl">
+            {verse.ar} <span className="hm-verse-end">{toArabicDigits(a)}</span>
+          </p>
+          <p className="hm-verse-id">“{verse.id}”</p>
+        </>
+      ) : (
+        <div className="hm-verse-placeholder" aria-hidden="true" />
+      )}
+    </section>
+  );
+}
 
 export function HomeScreen() {
-  return <TopBar title="Beranda" />;
+  const now = useTickingClock(1000);
+  const settings = useStore(settingsStore);
+  const lastRead = useStore(lastReadStore);
+  const favorites = useStore(favoritesStore);
+  const { location, ihtiyat } = settings;
+  const adj = hijriAdjOf(settings);
+
+  const dayKey = now.toDateString();
+  const [dateLine, hijriLine] = useMemo(
+    () => [heroDateFirstLine(now), heroDateSecondLine(now, adj)],
+    // the lines change with the day, not with every tick
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dayKey, adj],
+  );
+  const next = useNextPrayer(location.lat, location.lng, ihtiyat, now);
+  const android = useMemo(() => showsAndroidCard(navigator.userAgent, isNativeShell()), []);
+
+  return (
+    <div className="hm-screen">
+      <header className="hm-header">
+        <LogoMark size={38} />
+        <div className="hm-greeting">
+          <small>Assalamu'alaikum</small>
+          <b>{greetingFor(now.getHours())}</b>
+        </div>
+        <nav className="hm-header-links" aria-label="Pintasan">
+          <Link to="/cari" className="icon-btn" aria-label="Cari" title="Cari">
+            <Icon name="search" />
+          </Link>
+          <Link to="/bookmark" className="icon-btn" aria-label="Penanda" title="Penanda">
+            <Icon name="bookmark" />
+          </Link>
+          <Link to="/pengaturan" className="icon-btn" aria-label="Pengaturan" title="Pengaturan">
+            <Icon name="settings" />
+          </Link>
+        </nav>
+      </header>
+
+      <section className="hm-hero">
+        <Link to="/kalender" className="hm-hero-part hm-hero-date">
+          <span className="hm-hero-small">{dateLine}</span>
+          <b className="hm-hero-hijri">{hijriLine}</b>
+          <span className="hm-hero-tag">
+            <Icon name="calendar" size={14} /> Kalender Hijriyah
+          </span>
+        </Link>
+        <Link to="/sholat" className="hm-hero-part hm-hero-prayer">
+          <span className="hm-hero-small">
+            Menuju {next.name} · {formatPrayerTime(next.time)}
+          </span>
+          <b className="hm-countdown">{formatCountdown(next.time, now)}</b>
+          <span className="hm-hero-place">
+            <Icon name="location" size={14} /> {location.name}
+          </span>
+        </Link>
+      </section>
+
+      {lastRead && (
+        <Link to={`/surah/${lastRead.s}#ayat-${lastRead.a}`} className="hm-continue card">
+          <span className="hm-continue-icon">
+            <Icon name="quran" size={22} />
+          </span>
+          <span className="hm-continue-text">
+            <small>Lanjutkan membaca</small>
+            <b>
+              {lastRead.latin} · Ayat {lastRead.a}
+            </b>
+          </span>
+          <Icon name="chevron" size={18} />
+        </Link>
+      )}
+
+      <nav className="hm-menu" aria-label="Menu">
+        {HomeMenu.map((m) => (
+          <Link key={m.path} to={m.path} className={`hm-menu-item tone-${m.tone}`}>
+            <span className="tone-tile hm-menu-tile">
+              <Icon name={m.icon} size={24} />
+            </span>
+            <span className="hm-menu-label">{m.label}</span>
+          </Link>
+        ))}
+      </nav>
+
+      {favorites.length > 0 && (
+        <section className="hm-favorites">
+          <h2 className="hm-heading">Amalan Favorit</h2>
+          <div className="chips hm-chips">
+            {favorites.map((key) => (
+              <Link key={key} to={favoritePath(key)} className="chip hm-chip">
+                <Icon name="heart" size={14} fill />
+                {favoriteChipLabel(key)}
+              </Link>
+            ))}
+          </div>
+        </section>
+      )}
+
+      <DailyVerse now={now} />
+
+      {android && (
+        <a href={APK_PATH} download className="hm-android card">
+          <span className="hm-android-icon">
+            <Icon name="download" size={22} />
+          </span>
+          <span className="hm-android-text">
+            <small>Lebih nyaman & bisa offline</small>
+            <b>Pasang aplikasi Android</b>
+          </span>
+          <Icon name="chevron" size={18} />
+        </a>
+      )}
+
+      <ul className="hm-figures">
+        {homeFigures(contentStats).map((f) => (
+          <li key={f.label}>
+            <b>{f.value}</b>
+            <small>{f.label}</small>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
 }
 
 export default HomeScreen;

@@ -1,7 +1,218 @@
+import type { ReactNode } from 'react';
+import { AppVersion } from '../app/config';
+import { contentStats } from '../app/contentStats';
+import { isNativeShell } from '../app/native';
 import { TopBar } from '../app/shell/TopBar';
+import { Icon, SegmentedControl } from '../app/widgets';
+import { ReciterTable } from '../audio/reciters';
+import { useStore } from '../state/PersistentStore';
+import { resetApp, settingsStore, type Settings } from '../state/stores';
+import { HijriAdjustControl } from '../time/calendar/HijriAdjustControl';
+import { LocationPicker } from '../time/location/LocationPicker';
+import { ABOUT_NOTE, aboutParagraph, aboutSources } from './aboutSources';
+import { ARAB_PREVIEW } from './arabPreview';
+import { APK_PATH } from './apk';
+import { offlineIntro } from './offlineIntro';
+import { runOfflineDownload, SURAH_COUNT, useDownloadProgress } from './offlineDownload';
+import './SettingsScreen.css';
+
+const THEME_OPTIONS = [
+  { v: 'system', l: 'Otomatis' },
+  { v: 'light', l: 'Terang' },
+  { v: 'dark', l: 'Gelap' },
+];
+const FONT_OPTIONS = [
+  { v: 'amiri', l: 'Amiri' },
+  { v: 'scheherazade', l: 'Scheherazade' },
+  { v: 'naskh', l: 'Naskh' },
+];
+export const RESET_QUESTION = 'Hapus semua penanda, favorit dan pengaturan?';
+
+/** Every control writes through this: the stored settings with the given fields replaced. */
+function update(patch: Partial<Settings>): void {
+  settingsStore.set((s) => ({ ...s, ...patch }));
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="st-section">
+      <h2 className="st-heading">{title}</h2>
+      <div className="st-card card">{children}</div>
+    </section>
+  );
+}
+
+interface SliderProps {
+  label: string;
+  name: string;
+  value: number;
+  shown: string;
+  min: number;
+  max: number;
+  onChange: (n: number) => void;
+}
+
+function SliderRow({ label, name, value, shown, min, max, onChange }: SliderProps) {
+  return (
+    <div className="st-field">
+      <div className="st-row">
+        <span>{label}</span>
+        <b className="st-value">{shown}</b>
+      </div>
+      <input
+        type="range"
+        min={min}
+        max={max}
+        step={1}
+        value={value}
+        aria-label={name}
+        onChange={(e) => onChange(Number(e.target.value))}
+      />
+    </div>
+  );
+}
+
+function Switch({ label, checked, onChange }: { label: string; checked: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <label className="switch st-switch">
+      <span>{label}</span>
+      <input type="checkbox" role="switch" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+    </label>
+  );
+}
+
+function OfflineButton() {
+  const progress = useDownloadProgress();
+  const running = progress !== null;
+  return (
+    <button type="button" className="btn btn-primary st-offline-btn" disabled={running} onClick={() => void runOfflineDownload()}>
+      <Icon name="download" size={18} />
+      {running ? `Mengunduh ${progress}/${SURAH_COUNT}…` : "Unduh Al-Qur'an untuk offline"}
+    </button>
+  );
+}
 
 export function SettingsScreen() {
-  return <TopBar title="Pengaturan" />;
+  const s = useStore(settingsStore);
+  const web = !isNativeShell();
+
+  const askReset = () => {
+    if (window.confirm(RESET_QUESTION)) resetApp();
+  };
+
+  return (
+    <>
+      <TopBar title="Pengaturan" back />
+      <div className="st-screen">
+        <Section title="Tampilan">
+          <div className="st-field">
+            <span className="st-label">Tema</span>
+            <SegmentedControl value={s.theme} options={THEME_OPTIONS} onChange={(v) => update({ theme: v })} label="Tema" />
+          </div>
+          <div className="st-field">
+            <span className="st-label">Jenis huruf Arab</span>
+            <SegmentedControl
+              value={s.arabFont}
+              options={FONT_OPTIONS}
+              onChange={(v) => update({ arabFont: v })}
+              label="Jenis huruf Arab"
+            />
+          </div>
+          <SliderRow
+            label="Ukuran teks Arab"
+            name="Ukuran teks Arab"
+            value={s.arabSize}
+            shown={`${s.arabSize}px`}
+            min={20}
+            max={56}
+            onChange={(n) => update({ arabSize: n })}
+          />
+          <p className="arab st-preview" lang="ar" style={{ fontSize: s.arabSize }}>
+            {ARAB_PREVIEW}
+          </p>
+          <SliderRow
+            label="Ukuran teks terjemah"
+            name="Ukuran terjemah"
+            value={s.textSize}
+            shown={`${s.textSize}px`}
+            min={13}
+            max={24}
+            onChange={(n) => update({ textSize: n })}
+          />
+          <Switch label="Tampilkan transliterasi latin" checked={s.showLatin} onChange={(on) => update({ showLatin: on })} />
+          <Switch label="Tampilkan terjemah" checked={s.showTr} onChange={(on) => update({ showTr: on })} />
+        </Section>
+
+        <Section title="Audio Murattal">
+          <div className="st-field">
+            <select className="st-select" aria-label="Qari" value={s.qari} onChange={(e) => update({ qari: e.target.value })}>
+              {ReciterTable.map((r) => (
+                <option key={r.code} value={r.code}>
+                  {r.name}
+                </option>
+              ))}
+            </select>
+          </div>
+          <Switch label="Lanjut ke ayat berikutnya otomatis" checked={s.autoNext} onChange={(on) => update({ autoNext: on })} />
+        </Section>
+
+        <Section title="Lokasi & Jadwal Sholat">
+          <LocationPicker />
+          <SliderRow
+            label="Ihtiyat (pengaman waktu)"
+            name="Ihtiyat"
+            value={s.ihtiyat}
+            shown={`${s.ihtiyat} menit`}
+            min={0}
+            max={4}
+            onChange={(n) => update({ ihtiyat: n })}
+          />
+        </Section>
+
+        <Section title="Kalender Hijriyah">
+          <HijriAdjustControl />
+        </Section>
+
+        {web && (
+          <a className="st-apk card" href={APK_PATH} download>
+            <span className="st-apk-icon">
+              <Icon name="download" size={22} />
+            </span>
+            <span className="st-apk-text">
+              <small>Aplikasi Android · v{AppVersion} · ±13 MB</small>
+              <b>Unduh APK Tilawora</b>
+            </span>
+            <Icon name="chevron" size={18} />
+          </a>
+        )}
+
+        {web && (
+          <Section title="Mode Offline">
+            <p className="st-text">{offlineIntro(contentStats)}</p>
+            <OfflineButton />
+          </Section>
+        )}
+
+        <Section title="Tentang">
+          <p className="st-text">{aboutParagraph(contentStats)}</p>
+          <h3 className="st-subheading">Sumber Data</h3>
+          <ul className="st-sources">
+            {aboutSources(contentStats).map((src) => (
+              <li key={src.label}>
+                <b>{src.label}</b> — {src.text}
+              </li>
+            ))}
+          </ul>
+          <p className="st-note">{ABOUT_NOTE}</p>
+          <button type="button" className="btn st-reset" onClick={askReset}>
+            <Icon name="reset" size={18} />
+            Atur ulang aplikasi
+          </button>
+          <p className="st-version">Versi {AppVersion}</p>
+        </Section>
+      </div>
+    </>
+  );
 }
 
 export default SettingsScreen;

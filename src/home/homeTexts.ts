@@ -1,0 +1,43 @@
+import type { ContentStats } from '../app/contentStats';
+
+/** The greeting of a local hour. */
+export function greetingFor(hour: number): string {
+  if (hour < 4) return 'Selamat malam';
+  if (hour < 11) return 'Selamat pagi';
+  if (hour < 15) return 'Selamat siang';
+  if (hour < 18) return 'Selamat sore';
+  return 'Selamat malam';
+}
+
+/** A favourite key "{cat}/{id}" shown as its id with hyphens as spaces. */
+export function favoriteChipLabel(key: string): string {
+  return key.slice(key.indexOf('/') + 1).replaceAll('-', ' ');
+}
+
+/** The route of a favourite reading, each part of the key one path segment. */
+export function favoritePath(key: string): string {
+  return `/koleksi/${key.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+/** The Android package card shows only in a web page on an Android device. */
+export function showsAndroidCard(userAgent: string, native: boolean): boolean {
+  return !native && /android/i.test(userAgent);
+}
+
+export interface Figure {
+  value: string;
+  label: string;
+}
+
+/** The strip of figures; the hadith figure counts what ships and is left out when unknown. */
+export function homeFigures(stats: ContentStats): Figure[] {
+  const figures: Figure[] = [
+    { value: '114', label: 'Surah' },
+    { value: '6.236', label: 'Ayat' },
+  ];
+  if (typeof stats.hadithCount === 'number') {
+    figures.push({ value: new Intl.NumberFormat('id-ID').format(stats.hadithCount), label: 'Hadis' });
+  }
+  figures.push({ value: '6', label: 'Qari' });
+  return figures;
+}
