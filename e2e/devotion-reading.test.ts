@@ -43,6 +43,16 @@ describe('reading view', () => {
       ['نص ٣', '۞', 'نص ٤'],
     ]);
     expect(await poem.locator('.dv-latin').evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
+    const size = (sel: string) => page.locator(sel).first().evaluate((el) => getComputedStyle(el).fontSize);
+    expect([await size('.dv-arab'), await size('.dv-poem'), await size('.dv-latin'), await size('.dv-arti')]).toEqual([
+      '30px',
+      '23.4px',
+      '15px',
+      '16px',
+    ]);
+    await page.setViewportSize({ width: 800, height: 900 });
+    expect(await size('.dv-poem')).toBe('27px');
+    await page.setViewportSize({ width: 390, height: 844 });
     expect(await cards.nth(2).evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
     expect(await cards.nth(3).locator('.dv-arti').innerText()).toBe('arti <b>tebal</b>\nbaris dua');
     expect(await cards.nth(3).locator('.dv-note').innerText()).toBe(' Catatan\nbaris dua');
