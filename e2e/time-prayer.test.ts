@@ -1,0 +1,129 @@
+// The prayer schedule screen and the sidebar widget, driven by Playwright's clock.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useApp } from './harness';
+
+const app = useApp();
+const WAIT = { timeout: 10_000, interval: 50 };
+const MAKASSAR = { name: 'Makassar', lat: -5.1477, lng: 119.4327 };
+
+/** Opens `path` with the clock standing still at `at` (timers keep firing). */
+async function openAt(path: string, at: string, extra: Parameters<typeof app.open>[0] = {}) {
+  const opened = await app.open({ ...extra, path: null });
+  await opened.page.clock.setFixedTime(new Date(at));
+  await opened.page.goto(app.url + path);
+  return opened;
+}
+
+/** Opens `path` on a fake clock started at `at`; once the screen shows `ready`, time runs only when told. */
+async function openOnClock(path: string, at: string, ready: string, extra: Parameters<typeof app.open>[0] = {}) {
+  const opened = await app.open({ ...extra, path: null });
+  await opened.page.clock.install({ time: new Date(at) });
+  await opened.page.goto(app.url + path);
+  await opened.page.locator(ready).first().waitFor();
+  const now = await opened.page.evaluate(() => Date.now());
+  await opened.page.clock.pauseAt(new Date(now + 1));
+  return opened;
+}
+
+/** "HH:MM:SS" as seconds. */
+const seconds = (text: string) => text.split(':').reduce((acc, part) => acc * 60 + Number(part), 0);
+
+const countdown = (page: Page) => page.locator('.tm-pr-countdown').textContent();
+const dayTimes = (page: Page) =>
+  page.locator('.tm-pr-row').evaluateAll((rows) => rows.map((r) => `${r.getAttribute('data-key')} ${r.querySelector('.tm-pr-time')?.textContent}`));
+
+describe('prayer schedule', () => {
+  it('counts down to the next prayer and never below zero as it passes', async () => {
+    const { page, errors } = await openOnClock('/sholat', '2025-03-05T12:07:55+07:00', '.tm-pr-countdown');
+    expect(await page.locator('.tm-pr-next span').textContent()).toBe('Menuju Dzuhur · 12:08');
+    const seen: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      seen.push((await countdown(page)) ?? '');
+      await page.clock.runFor(1000);
+    }
+    for (const text of seen) expect(text).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    const left = seen.map(seconds);
+    const toDzuhur = left.filter((s) => s < 60);
+    const toAshar = left.filter((s) => s > 60);
+    expect(toDzuhur.length).toBeGreaterThanOrEqual(3);
+    expect(toDzuhur).toEqual(toDzuhur.map((_, i) => toDzuhur[0] - i));
+    expect(toAshar.length).toBeGreaterThanOrEqual(3);
+    expect(toAshar[0]).toBeGreaterThan(3 * 3600 - 2);
+    expect(toAshar).toEqual(toAshar.map((_, i) => toAshar[0] - i));
+    expect(await page.locator('.tm-pr-next span').textContent()).toBe('Menuju Ashar · 15:08');
+    expect(await page.locator('.tm-pr-row.next').getAttribute('data-key')).toBe('asr');
+    expect(await dayTimes(page)).toEqual([
+      'imsak 04:33',
+      'fajr 04:43',
+      'sunrise 05:55',
+      'dhuha 06:22',
+      'dhuhr 12:08',
+      'asr 15:08',
+      'maghrib 18:13',
+      'isha 19:22',
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('after Isya counts to tomorrow and marks no row', async () => {
+    const { page } = await openAt('/sholat', '2025-03-05T21:00:00+07:00');
+    await page.locator('.tm-pr-countdown').waitFor();
+    expect(await page.locator('.tm-pr-next span').textContent()).toBe('Menuju Subuh · 04:43');
+    expect(await countdown(page)).toBe('07:43:00');
+    expect(await page.locator('.tm-pr-row.next').count()).toBe(0);
+  });
+
+  it('has a month table of 29 rows in February 2024 with today marked', async () => {
+    const { page } = await openAt('/sholat', '2024-02-10T08:00:00+07:00');
+    await page.locator('.tm-pr-table').waitFor();
+    expect(await page.getByRole('heading', { name: 'Jadwal Bulan Februari 2024' }).count()).toBe(1);
+    expect(await page.locator('.tm-pr-table tbody tr').count()).toBe(29);
+    expect(await page.locator('.tm-pr-table thead th').allTextContents()).toEqual([
+      'Tgl', 'Imsak', 'Subuh', 'Terbit', 'Dzuhur', 'Ashar', 'Maghrib', 'Isya',
+    ]);
+    expect(await page.locator('.tm-pr-table tr.today td').first().textContent()).toBe('10');
+  });
+
+  it("writes a WITA place's times in WITA on a device set to WIB, and follows a change of place", async () => {
+    const { page } = await openAt('/sholat', '2023-08-20T09:00:00+08:00', {
+      storage: { 'tw.settings': { location: MAKASSAR, ihtiyat: 2 } },
+    });
+    await page.locator('.tm-pr-row').first().waitFor();
+    expect(await dayTimes(page)).toEqual([
+      'imsak 04:41',
+      'fajr 04:51',
+      'sunrise 06:04',
+      'dhuha 06:32',
+      'dhuhr 12:09',
+      'asr 15:29',
+      'maghrib 18:08',
+      'isha 19:18',
+    ]);
+    expect(await page.locator('.tm-note').textContent()).toContain('Waktu dalam WITA.');
+    await page.getByLabel('Pilih kota').selectOption('Jakarta');
+    await expect.poll(() => page.locator('.tm-loc-name').textContent(), WAIT).toBe('Jakarta');
+    expect(await page.locator('.tm-note').textContent()).toContain('Waktu dalam WIB.');
+  });
+});
+
+describe('sidebar prayer widget', () => {
+  it('shows the next prayer and the minutes left, renewed every 30 seconds', async () => {
+    // Opened a little after 11:07:20 with Dzuhur at 12:08: 60⅔ minutes left count as 61.
+    const { page, errors } = await openOnClock('/', '2025-03-05T11:07:20+07:00', '.sidebar .tm-side', {
+      viewport: { width: 1280, height: 800 },
+    });
+    const widget = page.locator('.sidebar .tm-side');
+    expect(await widget.getAttribute('href')).toBe('/sholat');
+    expect(await widget.locator('small').textContent()).toBe('Menuju Dzuhur · Jakarta');
+    expect(await widget.locator('strong').textContent()).toBe('12:08 · 1 j 1 m lagi');
+    await page.clock.runFor(60_000);
+    await expect.poll(() => widget.locator('strong').textContent(), WAIT).toBe('12:08 · 1 j 0 m lagi');
+    await page.clock.runFor(59 * 60_000);
+    await expect.poll(() => widget.locator('strong').textContent(), WAIT).toBe('12:08 · 1 menit lagi');
+    await page.clock.resume();
+    await widget.click();
+    await page.locator('.tm-pr-countdown').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
