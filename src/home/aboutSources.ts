@@ -9,10 +9,10 @@ const QURAN =
   'teks Arab, transliterasi dan terjemah Kemenag RI edisi 2019 dari data situs Al-Qur\'an Kemenag yang dihimpun dyazincahya/quran-json-kemenag (tanpa keterangan lisensi); tafsir Kemenag RI dari rioastamal/quran-json (MIT); nama, arti dan keterangan surah dari soefyan45/I-Quran-Json (tanpa keterangan lisensi); juz, halaman, hizb dan ayat sajdah mushaf Madinah dari metadata Tanzil lewat ewinsutriandi/data-quran (tanpa keterangan lisensi); audio murattal dari CDN audio layanan data Al-Qur\'an EQuran.';
 
 const READINGS =
-  'dihimpun dari repositori data terbuka Naandalist/islamic-resource (tahlil dengan teks NU Online), Fiisya/Database-Json, RojiiR/api-json-ahad-pagi-app, ZackyXOXO/api-doa-wirid dan anwarunaapp/Readings_OnApp (kitab bacaan Pondok Pesantren Al-Anwar Sarang), kelimanya tanpa keterangan lisensi; fitrahive/dua-dhikr (MIT), afaf-tech/sholawat-json (MIT) untuk Qasidah Burdah, Maulid ad-Diba\'i dan Simthud Durar, wnr-code/asmaul_husna (MIT), serta paket npm hizb-ul-nasr-json (CC-BY-4.0).';
+  "dihimpun dari repositori data terbuka fitrahive/dua-dhikr (MIT), dyazincahya/islamic-json (MIT), afaf-tech/sholawat-json (MIT) untuk Qasidah Burdah, Maulid ad-Diba'i dan Simthud Durar, wnr-code/asmaul_husna (MIT) dan paket npm hizb-ul-nasr-json karya Shariar Kazi (CC-BY-4.0), serta Naandalist/islamic-resource (tahlil dengan teks NU Online), Fiisya/Database-Json, wagyufari/dzikirqu-assets, RojiiR/api-json-ahad-pagi-app, ZackyXOXO/api-doa-wirid dan anwarunaapp/Readings_OnApp (kitab bacaan Pondok Pesantren Al-Anwar Sarang), yang tidak menyatakan lisensi.";
 
 const QASIDAH =
-  'dari afaf-tech/sholawat-json (MIT), yang mencantumkan kitab atau situs asal pada setiap judul.';
+  'dari afaf-tech/sholawat-json (MIT), yang mencantumkan kitab atau situs asal pada setiap judul, ditambah jayyidsptr/dbSholawat (MIT menurut README-nya), RojiiR/api-json-ahad-pagi-app dan kitab bacaan Pondok Pesantren Al-Anwar Sarang (anwarunaapp/Readings_OnApp), keduanya tanpa keterangan lisensi.';
 
 const HADITH =
   "Shahih Bukhari, Shahih Muslim, Sunan Abu Daud, Sunan Tirmidzi, Sunan Nasai dan Sunan Ibnu Majah dari edisi terjemah Indonesia proyek fawazahmed0/hadith-api dalam berkas IsmailHosenIsmailJames/compressed_hadith_sqlite (lisensi data tidak dinyatakan); Al-Muwatha' Malik dan Sunan Darimi dari gadingnst/hadith-api (MIT), yang menghimpun teksnya dari situs TafsirQ.";
