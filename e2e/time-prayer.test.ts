@@ -22,7 +22,7 @@ async function openOnClock(path: string, at: string, ready: string, extra: Param
   await opened.page.goto(app.url + path);
   await opened.page.locator(ready).first().waitFor();
   const now = await opened.page.evaluate(() => Date.now());
-  await opened.page.clock.pauseAt(new Date(now + 1));
+  await opened.page.clock.pauseAt(new Date(now + 500));
   return opened;
 }
 
