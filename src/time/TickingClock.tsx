@@ -11,6 +11,7 @@ export function useTickingClock(periodMs = 1000): Date {
   return now;
 }
 
+/** Props of `TickingClock`. */
 export interface TickingClockProps {
   /** Renewal period in ms (default 1,000). */
   period?: number;

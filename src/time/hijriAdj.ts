@@ -2,6 +2,7 @@ import type { Settings } from '../state/stores';
 
 /** Smallest and largest Hijri day correction. */
 export const HIJRI_ADJ_MIN = -2;
+/** Largest Hijri day correction. */
 export const HIJRI_ADJ_MAX = 2;
 
 /** A correction held to a whole number of days within −2 … +2 (anything unusable is 0). */

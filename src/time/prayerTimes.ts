@@ -17,8 +17,10 @@ import { formatGregorian, formatHijri, toHijri } from './hijri';
 import { hijriAdjOf } from './hijriAdj';
 import { zoneOffsetMinutes } from './zoneOffset';
 
+/** The place's zone offset and its label, re-exported beside the schedule. */
 export { zoneLabel, zoneOffsetMinutes } from './zoneOffset';
 
+/** The eight times of a day. */
 export type PrayerKey = 'imsak' | 'fajr' | 'sunrise' | 'dhuha' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 
 /** The eight times of one day at one place. */

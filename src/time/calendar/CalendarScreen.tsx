@@ -41,6 +41,7 @@ function Badge({ h, kind }: { h: HijriDate; kind: string }) {
   );
 }
 
+/** The /kalender screen: today in Hijri, the month grid, events, upcoming great days, converter and correction. */
 export function CalendarScreen() {
   const adj = hijriAdjOf(useStore(settingsStore));
   const [today] = useState(() => noonOf(new Date()));

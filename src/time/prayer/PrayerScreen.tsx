@@ -54,6 +54,7 @@ function MonthTable({ rows, today, zone }: { rows: PrayerDay[]; today: number; z
   );
 }
 
+/** The /sholat screen: next prayer countdown, the day's times, the place and the month table. */
 export function PrayerScreen() {
   const settings = useStore(settingsStore);
   const { lat, lng } = settings.location;

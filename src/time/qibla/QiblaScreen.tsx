@@ -38,6 +38,7 @@ function nextCompass(prev: Compass, e: OrientationReading): Compass {
   return { heading, turned: prev.turned + delta };
 }
 
+/** The /kiblat screen: bearing, turning dial, turn hint and the place. */
 export function QiblaScreen() {
   const { location } = useStore(settingsStore);
   const bearing = qiblaBearing(location.lat, location.lng);
