@@ -47,11 +47,12 @@ function quranMeta(): QuranMeta {
   const pages: QuranMeta['pages'] = {};
   const verses: QuranMeta['verses'] = {};
   for (let j = 1; j <= 30; j++) juz[j] = [Math.min(114, 3 * j - 2), 1];
-  for (let p = 1; p <= 604; p++) pages[p] = [Math.min(114, Math.ceil(p / 5.3)), 1];
+  // page p holds surah p; the pages after 114 hold nothing of this data set
+  for (let p = 1; p <= 604; p++) pages[p] = [Math.min(114, p), 1];
   for (let s = 1; s <= 114; s++) {
     const count = s === 1 ? 3 : VERSES_PER_SURAH;
-    const j = Math.min(30, Math.ceil(s / 3.8));
-    verses[s] = Array.from({ length: count }, () => [j, Math.ceil(s * 5.3), 1, 0]);
+    const j = Math.min(30, Math.floor((s + 2) / 3));
+    verses[s] = Array.from({ length: count }, () => [j, s, 1, 0]);
   }
   return { juz, pages, verses };
 }
