@@ -1,0 +1,165 @@
+// Corrupted or unwritable storage: the app starts with the default of the broken key, keeps
+// every other key, and later writes either replace the broken value or live on in memory.
+import { describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useApp } from './harness';
+import { serveData } from './robustness-fixtures';
+
+const app = useApp();
+
+type Key = 'tw.settings' | 'tw.bookmarks' | 'tw.lastRead' | 'tw.favorites' | 'tw.tasbih';
+
+/** A non-default value for every key, each visible on some screen. */
+const GOOD: Record<Key, unknown> = {
+  'tw.settings': { theme: 'dark', arabFont: 'naskh', arabSize: 30, textSize: 16, showLatin: true, showTr: true, qari: '05', autoNext: true, location: { lat: -6.2088, lng: 106.8456, name: 'Jakarta' }, ihtiyat: 2, hijriAdj: 0 },
+  'tw.bookmarks': [{ s: 1, a: 2, latin: 'Uji surah latin', t: 1_700_000_000_000 }],
+  'tw.lastRead': { s: 1, a: 3, latin: 'Uji surah latin', t: 1_700_000_000_000 },
+  'tw.favorites': ['tahlil/bacaan-2'],
+  'tw.tasbih': { count: 7, total: 40, target: 99, dzikir: 1 },
+};
+
+/** Wrong shapes that are still valid JSON, per key. */
+const WRONG_SHAPE: Record<Key, string> = {
+  'tw.settings': '{"theme":5,"arabFont":null,"location":"Jakarta","arabSize":"30"}',
+  'tw.bookmarks': '[{"s":"1","a":2},null,7]',
+  'tw.lastRead': '{"s":1}',
+  'tw.favorites': '{"tahlil":true}',
+  'tw.tasbih': '{"count":"7","total":-1,"target":null}',
+};
+
+const CORRUPTIONS: [string, (key: Key) => string][] = [
+  ['invalid JSON', () => '{"s": 1, "a":'],
+  ['a number', () => '42'],
+  ['a wrong shape', (key) => WRONG_SHAPE[key]],
+  ['a huge string', () => `"${'x'.repeat(3_000_000)}"`],
+];
+
+interface Seen {
+  theme: string | null;
+  font: string | null;
+  bookmarks: string;
+  lastRead: boolean;
+  favorites: string;
+  tasbih: string;
+}
+
+/** What the screens show of the five stores. */
+async function observe(page: Page): Promise<Seen> {
+  await page.goto(app.url + '/bookmark');
+  const bookmarks = (await page.getByRole('heading', { name: /^Ayat Ditandai/ }).textContent()) ?? '';
+  const favorites = (await page.getByRole('heading', { name: /^Amalan Favorit/ }).textContent()) ?? '';
+  const lastRead = (await page.getByText('Terakhir dibaca', { exact: false }).count()) > 0;
+  const root = page.locator('html');
+  const seen = { theme: await root.getAttribute('data-theme'), font: await root.getAttribute('data-font'), bookmarks, favorites, lastRead };
+  await page.goto(app.url + '/tasbih');
+  const tasbih = `${await page.locator('#dv-tasbih-count').textContent()} / ${await page.locator('.dv-tasbih-total b').textContent()}`;
+  return { ...seen, tasbih };
+}
+
+const GOOD_SEEN: Seen = {
+  theme: 'dark',
+  font: 'naskh',
+  bookmarks: 'Ayat Ditandai (1)',
+  lastRead: true,
+  favorites: 'Amalan Favorit (1)',
+  tasbih: '7 / 40',
+};
+const DEFAULT_SEEN: Record<Key, Partial<Seen>> = {
+  'tw.settings': { theme: 'light', font: 'amiri' },
+  'tw.bookmarks': { bookmarks: 'Ayat Ditandai (0)' },
+  'tw.lastRead': { lastRead: false },
+  'tw.favorites': { favorites: 'Amalan Favorit (0)' },
+  'tw.tasbih': { tasbih: '0 / 0' },
+};
+
+/** One write of each key through the screens; returns the stored text afterwards. */
+const WRITE: Record<Key, (page: Page) => Promise<void>> = {
+  'tw.settings': async (page) => {
+    await page.goto(app.url + '/');
+    await page.getByRole('button', { name: /^Mode (gelap|terang)$/ }).click();
+  },
+  'tw.bookmarks': async (page) => {
+    await page.goto(app.url + '/surah/1');
+    await page.getByRole('button', { name: 'Penanda' }).first().click();
+    await page.getByText('Ayat ditandai').waitFor();
+  },
+  'tw.lastRead': async (page) => {
+    await page.goto(app.url + '/surah/1');
+    await page.getByRole('button', { name: 'Tafsir' }).first().click();
+    await page.getByRole('button', { name: /Terakhir dibaca/ }).click();
+    await page.getByText('Ditandai sebagai terakhir dibaca').waitFor();
+  },
+  'tw.favorites': async (page) => {
+    await page.goto(app.url + '/koleksi/tahlil/bacaan-1');
+    await page.getByRole('button', { name: 'Favorit' }).click();
+  },
+  'tw.tasbih': async (page) => {
+    await page.goto(app.url + '/tasbih');
+    await page.getByRole('button', { name: 'Tambah hitungan' }).click();
+    await page.locator('#dv-tasbih-count', { hasText: '1' }).waitFor();
+  },
+};
+
+const KEYS = Object.keys(GOOD) as Key[];
+const CASES = KEYS.flatMap((key) => CORRUPTIONS.map(([kind, make]) => ({ key, kind, make })));
+
+const stored = (page: Page, key: Key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+describe.concurrent('corrupted storage', () => {
+  it.for(CASES)('$key as $kind: defaults for that key, the others kept, writes repair it', async ({ key, make }, { expect }) => {
+    const storage: Record<string, unknown> = { ...GOOD, [key]: make(key) };
+    const { page, context, errors } = await app.open({ path: null, storage, viewport: { width: 1280, height: 800 }, colorScheme: 'light' });
+    await serveData(context);
+    await page.goto(app.url + '/');
+    expect(await observe(page)).toEqual({ ...GOOD_SEEN, ...DEFAULT_SEEN[key] });
+
+    await WRITE[key](page);
+    const text = await stored(page, key);
+    expect(() => JSON.parse(text ?? '')).not.toThrow();
+    expect((text ?? '').length).toBeLessThan(10_000);
+    // every other key is untouched
+    for (const other of KEYS) if (other !== key) expect(JSON.parse((await stored(page, other)) ?? 'null'), other).toEqual(GOOD[other]);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Makes every write to storage fail, as a full quota or a locked-down browser does. */
+const THROWING_STORAGE = `
+  Storage.prototype.setItem = function () { throw new DOMException('quota', 'QuotaExceededError'); };
+`;
+
+describe('storage that throws on write', () => {
+  it('keeps every change in memory without an error shown', async ({ expect }) => {
+    const { page, context, errors } = await app.open({
+      path: null,
+      viewport: { width: 1280, height: 800 },
+      colorScheme: 'light',
+      initScript: THROWING_STORAGE,
+    });
+    await serveData(context);
+    await page.goto(app.url + '/tasbih');
+    const tap = page.getByRole('button', { name: 'Tambah hitungan' });
+    for (let i = 0; i < 3; i++) await tap.click();
+    await page.locator('#dv-tasbih-count', { hasText: '3' }).waitFor();
+
+    await page.getByRole('button', { name: 'Mode gelap' }).click();
+    await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
+
+    // client-side navigation keeps the in-memory stores
+    await page.getByRole('link', { name: /^Al-Qur'an$/ }).first().click();
+    await page.getByRole('link', { name: /Uji surah latin/ }).first().click();
+    await page.getByRole('button', { name: 'Penanda' }).first().click();
+    await page.getByText('Ayat ditandai').waitFor();
+    await page.getByRole('link', { name: 'Penanda' }).first().click();
+    await page.getByRole('heading', { name: 'Ayat Ditandai (1)' }).waitFor();
+    await page.getByRole('link', { name: /Tasbih/ }).first().click();
+    await page.locator('#dv-tasbih-count', { hasText: '3' }).waitFor();
+
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+});
