@@ -7,7 +7,7 @@ const ROUTES: [string, string][] = [
   ['/quran', "Al-Qur'an"],
   ['/kalender', 'Kalender Hijriyah'],
   ['/amalan', 'Amalan & Ibadah'],
-  ['/doa', 'Doa Harian'],
+  ['/doa', 'Doa'],
   ['/hadis', 'Hadis'],
   ['/sholat', 'Jadwal Sholat'],
   ['/kiblat', 'Arah Kiblat'],
