@@ -194,14 +194,14 @@ describe('verse actions', () => {
     await button.click();
     await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Ayat ditandai');
     expect(await button.getAttribute('aria-pressed')).toBe('true');
-    expect(await button.locator('svg').getAttribute('fill')).toBe('currentColor');
+    expect(await button.locator('.qr-i').getAttribute('class')).toBe('qr-i qr-i-bookmark-fill');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tw.bookmarks')!));
     expect(stored).toEqual([{ s: 2, a: 5, latin: fixtureSurahs[1].latin, t: expect.any(Number) }]);
 
     await button.click();
     await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Penanda dihapus');
     expect(await button.getAttribute('aria-pressed')).toBe('false');
-    expect(await button.locator('svg').getAttribute('fill')).toBe('none');
+    expect(await button.locator('.qr-i').getAttribute('class')).toBe('qr-i qr-i-bookmark');
     expect(await page.evaluate(() => localStorage.getItem('tw.bookmarks'))).toBe('[]');
   });
 

@@ -11,11 +11,12 @@ import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookma
 import { queueForRange } from '../ranges';
 import type { SurahFile } from '../types';
 import { LastReadTracker, lastReadFor } from './LastReadTracker';
-import { loadReader, type ReaderData } from './loadReader';
+import { openReader, preloadReader, type ReaderData } from './loadReader';
 import { ReaderSection, type ReaderMode } from './ReaderSection';
 import { SurahInfoSheet, TafsirSheet, type TafsirTarget } from './ReaderSheets';
 import { KIND_MAX, rangeSummary, readerTitle, routeNumber, verseAnchor, verseShare, type ReaderKind } from './readerText';
 import { scrollToAnchor } from './scrollToAnchor';
+import { verseIconVars } from './maskIcons';
 import './reader.css';
 
 const MODE_OPTIONS = [
@@ -24,6 +25,9 @@ const MODE_OPTIONS = [
 ] as const;
 
 const FRAGMENT_DELAY_MS = 120;
+
+// This module is fetched when a reader address opens: ask for its data meanwhile.
+if (typeof window !== 'undefined') preloadReader(window.location.pathname);
 
 /** "s:a|playing" of the player's current verse, so the reader redraws only when that changes. */
 function currentVerseSnapshot(): string {
@@ -43,7 +47,7 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   const bookmarkList = useStore(bookmarksStore);
   const playerSnap = useSyncExternalStore(observePlayer, currentVerseSnapshot, currentVerseSnapshot);
   const { hash } = useLocation();
-  const res = useAsyncResource(() => loadReader(kind, n), [kind, n]);
+  const res = useAsyncResource(() => openReader(kind, n), [kind, n]);
   const data = res.error ? undefined : res.data;
 
   const [mode, setMode] = useState<ReaderMode>('tr');
@@ -107,7 +111,7 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
       const record = lastReadFor(data.files, s, a, Date.now());
       if (record) lastReadStore.set(record);
     });
-    tracker.watch(root.querySelectorAll('[data-s][data-a]:not(button)'));
+    tracker.watch(root.querySelectorAll('[data-s][data-a]'));
     return () => tracker.stop();
   }, [data, mode]);
 
@@ -115,8 +119,8 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
     const el = (e.target as Element).closest<HTMLElement>('[data-act]');
     const loaded = dataRef.current;
     if (!el || !loaded || !bodyRef.current?.contains(el)) return;
-    const s = Number(el.dataset.s);
-    const a = Number(el.dataset.a);
+    const host = el.dataset.s ? el : el.closest<HTMLElement>('[data-v]');
+    const [s, a] = host?.dataset.v ? host.dataset.v.split(':').map(Number) : [Number(host?.dataset.s), Number(host?.dataset.a)];
     const file = loaded.files.find((f) => f.n === s);
     if (!file) return;
     const verse = file.verses[a - 1];
@@ -148,7 +152,7 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   const max = KIND_MAX[kind];
   const prefix = `/${kind}/`;
   const summary = data && kind !== 'surah' ? rangeSummary(data.segments, data.files) : '';
-  const sizes = { '--qr-arab': `${settings.arabSize}px`, '--qr-text': `${settings.textSize}px` } as CSSProperties;
+  const sizes = { ...verseIconVars, '--qr-arab': `${settings.arabSize}px`, '--qr-text': `${settings.textSize}px` } as CSSProperties;
 
   return (
     <div className="qr-reader" style={sizes}>

@@ -24,8 +24,9 @@ export interface SectionProps {
 }
 
 /**
- * One surah's run of verses. Buttons carry data-act, data-s and data-a; the reader handles
- * every click in one listener, so verse blocks need no handlers of their own.
+ * One surah's run of verses. Buttons carry data-act and sit inside an element whose data-v
+ * (or data-s and data-a) names the verse; the reader handles every click in one listener,
+ * so verse blocks need no handlers of their own.
  */
 export const ReaderSection = memo(function ReaderSection(props: SectionProps) {
   const { kind, mode, seg, file, meta } = props;
@@ -70,17 +71,17 @@ export const ReaderSection = memo(function ReaderSection(props: SectionProps) {
 
 function SurahHead({ file }: { file: SurahFile }) {
   return (
-    <header className="qr-head">
+    <header className="qr-head" data-v={`${file.n}:1`}>
       <div className="arab qr-head-ar">{file.ar}</div>
       <h2 className="qr-head-latin">{file.latin}</h2>
       <p className="qr-head-line">
         {file.arti} · {file.ayat} Ayat · {placeOfRevelation(file.tempat)}
       </p>
       <div className="qr-head-acts">
-        <button type="button" className="btn qr-head-btn" data-act="info" data-s={file.n}>
+        <button type="button" className="btn qr-head-btn" data-act="info">
           <Icon name="info" size={18} /> Info Surah
         </button>
-        <button type="button" className="btn qr-head-btn" data-act="play" data-s={file.n} data-a={1}>
+        <button type="button" className="btn qr-head-btn" data-act="play">
           <Icon name="play" size={18} /> Putar
         </button>
       </div>
@@ -108,25 +109,18 @@ const VerseBlock = memo(function VerseBlock({ kind, s, a, verse, pos, bookmarked
   return (
     <>
       <span className="qr-marker" id={verseAnchor(s, a)} data-s={s} data-a={a} />
-      <article className={current ? 'qr-verse is-current' : 'qr-verse'} id={blockAnchor(kind, s, a)}>
+      <article className={current ? 'qr-verse is-current' : 'qr-verse'} id={blockAnchor(kind, s, a)} data-v={`${s}:${a}`}>
         <div className="qr-bar">
           <span className="qr-badge">
             {s}:{a}
           </span>
           {line && <span className="qr-pos">{line}</span>}
           <span className="qr-acts">
-            <button
-              type="button"
-              className={playing ? 'qr-act is-on' : 'qr-act'}
-              aria-label="Putar ayat"
-              data-act="play"
-              data-s={s}
-              data-a={a}
-            >
-              <Icon name={playing ? 'pause' : 'play'} size={18} />
+            <button type="button" className={playing ? 'qr-act is-on' : 'qr-act'} aria-label="Putar ayat" data-act="play">
+              <span className={playing ? 'qr-i qr-i-pause' : 'qr-i qr-i-play'} />
             </button>
-            <button type="button" className="qr-act" aria-label="Tafsir" data-act="tafsir" data-s={s} data-a={a}>
-              <Icon name="book" size={18} />
+            <button type="button" className="qr-act" aria-label="Tafsir" data-act="tafsir">
+              <span className="qr-i qr-i-book" />
             </button>
             <button
               type="button"
@@ -134,13 +128,11 @@ const VerseBlock = memo(function VerseBlock({ kind, s, a, verse, pos, bookmarked
               aria-label="Penanda"
               aria-pressed={bookmarked}
               data-act="bookmark"
-              data-s={s}
-              data-a={a}
             >
-              <Icon name="bookmark" size={18} fill={bookmarked} />
+              <span className={bookmarked ? 'qr-i qr-i-bookmark-fill' : 'qr-i qr-i-bookmark'} />
             </button>
-            <button type="button" className="qr-act" aria-label="Bagikan" data-act="share" data-s={s} data-a={a}>
-              <Icon name="share" size={18} />
+            <button type="button" className="qr-act" aria-label="Bagikan" data-act="share">
+              <span className="qr-i qr-i-share" />
             </button>
           </span>
         </div>

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearDataMemo } from '../../data/loader';
+import { metaFromPackage, surahListFromPackage } from '../testing/mushafTables';
+import { loadReader, openReader, preloadReader } from './loadReader';
+
+const meta = metaFromPackage();
+const surahs = surahListFromPackage();
+
+/** Serves the Quran files, recording each request; `failing` paths answer 404. */
+function serve(failing: string[] = []) {
+  const requested: string[] = [];
+  vi.stubGlobal('fetch', async (path: string) => {
+    requested.push(path);
+    if (failing.includes(path)) return new Response('', { status: 404 });
+    if (path.endsWith('/surah.json')) return Response.json(surahs);
+    if (path.endsWith('/meta.json')) return Response.json(meta);
+    const n = Number(/(\d+)\.json$/.exec(path)![1]);
+    return Response.json({ ...surahs[n - 1], desc: '', audioFull: {}, verses: [] });
+  });
+  return requested;
+}
+
+afterEach(() => {
+  clearDataMemo();
+  vi.unstubAllGlobals();
+});
+
+describe('loadReader', () => {
+  it('loads a surah with the list and the meta file', async () => {
+    const requested = serve();
+    const data = await loadReader('surah', 2);
+    expect(data.segments).toEqual([{ s: 2, from: 1, to: 286 }]);
+    expect(data.files.map((f) => f.n)).toEqual([2]);
+    expect(requested.sort()).toEqual(['/data/quran/2.json', '/data/quran/meta.json', '/data/quran/surah.json']);
+  });
+
+  it('fails for a surah beyond the list without asking for its file', async () => {
+    const requested = serve();
+    await expect(loadReader('surah', 115)).rejects.toThrow();
+    expect(requested).toEqual(['/data/quran/surah.json']);
+  });
+
+  it('loads every surah file of a page range, and none for an empty range', async () => {
+    const requested = serve();
+    const data = await loadReader('halaman', 604);
+    expect(data.files.map((f) => f.n)).toEqual([112, 113, 114]);
+    const before = requested.length;
+    expect((await loadReader('juz', 31)).segments).toEqual([]);
+    expect(requested.length).toBe(before);
+  });
+
+  it('passes on the failure of a surah file', async () => {
+    serve(['/data/quran/3.json']);
+    await expect(loadReader('surah', 3)).rejects.toThrow('HTTP 404');
+  });
+});
+
+describe('preloadReader', () => {
+  it('hands its load, failure included, to the first opening of the same address only', async () => {
+    const requested = serve(['/data/quran/3.json']);
+    preloadReader('/surah/3');
+    preloadReader('/quran');
+    await expect(openReader('surah', 3)).rejects.toThrow('HTTP 404');
+    expect(requested.filter((p) => p === '/data/quran/3.json')).toHaveLength(1);
+    // a retry is a new load
+    await expect(openReader('surah', 3)).rejects.toThrow('HTTP 404');
+    expect(requested.filter((p) => p === '/data/quran/3.json')).toHaveLength(2);
+  });
+
+  it('is not used for another address', async () => {
+    serve();
+    preloadReader('/juz/2abc');
+    const data = await openReader('juz', 3);
+    expect(data.n).toBe(3);
+    expect(data.segments[0]).toEqual({ s: 2, from: 253, to: 286 });
+  });
+});
