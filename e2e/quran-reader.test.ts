@@ -266,6 +266,15 @@ describe('verse actions', () => {
     expect(await run.textContent()).toBe(`${fixtureVerse(1, 3).ar} ٣ `);
     await run.click();
     await page.getByRole('dialog', { name: 'Tafsir QS. Al-Fatihah : 3' }).waitFor();
+    await page.keyboard.press('Escape');
+
+    // the mode stays as chosen along the previous and next links, and starts afresh otherwise
+    await page.getByRole('link', { name: 'Berikutnya' }).click();
+    await page.locator('.qr-run[id="ayat-2-1"]').waitFor();
+    expect(await page.locator('[role="tab"][aria-selected="true"]').allTextContents()).toEqual(['Mode Baca']);
+    await page.goto(app.url + '/surah/3');
+    await verseBlock(page, 'ayat-1').waitFor();
+    expect(await page.locator('[role="tab"][aria-selected="true"]').allTextContents()).toEqual(['Terjemah']);
   });
 });
 

@@ -26,6 +26,11 @@ const MODE_OPTIONS = [
 
 const FRAGMENT_DELAY_MS = 120;
 
+/** History state of the previous and next links: the mode stays as chosen from number to number. */
+interface NavState {
+  mode?: ReaderMode;
+}
+
 // This module is fetched when a reader address opens: ask for its data meanwhile.
 if (typeof window !== 'undefined') preloadReader(window.location.pathname);
 
@@ -46,11 +51,12 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   const settings = useStore(settingsStore);
   const bookmarkList = useStore(bookmarksStore);
   const playerSnap = useSyncExternalStore(observePlayer, currentVerseSnapshot, currentVerseSnapshot);
-  const { hash } = useLocation();
+  const { hash, state } = useLocation();
   const res = useAsyncResource(() => openReader(kind, n), [kind, n]);
   const data = res.error ? undefined : res.data;
 
-  const [mode, setMode] = useState<ReaderMode>('tr');
+  // the previous and next links hand the mode on (see the navigation below)
+  const [mode, setMode] = useState<ReaderMode>(() => ((state as NavState | null)?.mode === 'baca' ? 'baca' : 'tr'));
   const [displayOpen, setDisplayOpen] = useState(false);
   const [tafsir, setTafsir] = useState<TafsirTarget | null>(null);
   const [info, setInfo] = useState<SurahFile | null>(null);
@@ -207,14 +213,14 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
           </div>
           <nav className="qr-nav" aria-label="Navigasi">
             {n > 1 ? (
-              <Link to={`${prefix}${n - 1}`} className="btn qr-nav-link">
+              <Link to={`${prefix}${n - 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
                 <Icon name="back" size={18} /> Sebelumnya
               </Link>
             ) : (
               <span />
             )}
             {n < max ? (
-              <Link to={`${prefix}${n + 1}`} className="btn qr-nav-link">
+              <Link to={`${prefix}${n + 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
                 Berikutnya <Icon name="chevron" size={18} />
               </Link>
             ) : (
