@@ -6,7 +6,7 @@ import { Icon, LoadingBox } from '../../app/widgets';
 import { loadSearchIndex, loadSurahList } from '../../data/loader';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import type { SearchRow, SurahSummary } from '../types';
-import { foldIndex, highlightMatch, hitCountLine, searchVerses, SHOWN_HITS } from './verseSearch';
+import { foldedIndexOf, highlightMatch, hitCountLine, searchVerses, SHOWN_HITS } from './verseSearch';
 import './search.css';
 
 const DEBOUNCE_MS = 250;
@@ -42,7 +42,7 @@ export function SearchScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
-  const index = useMemo(() => (res.data && !res.error ? foldIndex(res.data[0], res.data[1]) : undefined), [res.data, res.error]);
+  const index = useMemo(() => (res.data && !res.error ? foldedIndexOf(res.data[0], res.data[1]) : undefined), [res.data, res.error]);
   const results = useMemo(() => (index ? searchVerses(index, applied) : undefined), [index, applied]);
   const q = normalizeForSearch(applied);
   const surahs = res.data?.[1];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SearchRow, SurahSummary } from '../types';
 import { generatedFile } from '../testing/mushafTables';
-import { foldIndex, highlightMatch, hitCountLine, parseVerseReference, searchVerses } from './verseSearch';
+import { foldedIndexOf, foldIndex, highlightMatch, hitCountLine, parseVerseReference, searchVerses } from './verseSearch';
 
 const surah = (n: number, latin: string, arti: string, ayat: number): SurahSummary => ({ n, latin, arti, ayat, ar: '', tempat: 'Mekah' });
 const surahs: SurahSummary[] = Array.from({ length: 114 }, (_, i) => surah(i + 1, `Surah ${i + 1}`, `Arti ${i + 1}`, 10));
@@ -78,6 +78,16 @@ describe('searchVerses', () => {
 
   it.each(['', 'a', ' a ', '-a', "'"])('%j is too short to search', (query) => {
     expect(searchVerses(index, query)).toBeUndefined();
+  });
+});
+
+describe('foldedIndexOf', () => {
+  it('folds a loaded index once and follows a new surah list', () => {
+    const first = foldedIndexOf(rows, surahs);
+    expect(foldedIndexOf(rows, surahs)).toBe(first);
+    const other = [...surahs];
+    expect(foldedIndexOf(rows, other)).not.toBe(first);
+    expect(foldedIndexOf([...rows], other)).not.toBe(foldedIndexOf(rows, other));
   });
 });
 

@@ -34,6 +34,18 @@ export function foldIndex(rows: readonly SearchRow[], surahs: readonly SurahSumm
   };
 }
 
+const folds = new WeakMap<readonly SearchRow[], FoldedIndex>();
+
+/** foldIndex once per loaded index: the loader shares one array for the whole run. */
+export function foldedIndexOf(rows: readonly SearchRow[], surahs: readonly SurahSummary[]): FoldedIndex {
+  let index = folds.get(rows);
+  if (!index || index.surahs !== surahs) {
+    index = foldIndex(rows, surahs);
+    folds.set(rows, index);
+  }
+  return index;
+}
+
 const REFERENCE = /^(\d{1,3}) *[:. ] *(\d{1,3})$/;
 
 /** "2:255", "2.255", "2 255", "002:007" → [s, a]; anything else → undefined. Expects folded text. */
