@@ -115,7 +115,7 @@ const openVariant = (v: (typeof VARIANTS)[number]) =>
   });
 
 describe.concurrent('axe-core', () => {
-  it.for(VARIANTS)('no serious or critical violations on any route, $theme at $width px', async (v, { expect }) => {
+  it.for(VARIANTS)('no serious or critical violations on any route, $theme at $width px', { timeout: 240_000 }, async (v, { expect }) => {
     const { page, context } = await openVariant(v);
     const found: string[] = [];
     for (const route of ROUTES) {
@@ -124,7 +124,7 @@ describe.concurrent('axe-core', () => {
     }
     expect(found).toEqual([]);
     await context.close();
-  }, 240_000);
+  });
 });
 
 /** Icon-only controls and the accessible names they must carry, by route. */

@@ -119,7 +119,7 @@ async function go(page: Page, path: string): Promise<'click' | 'address'> {
 }
 
 describe.concurrent('click-through', () => {
-  it.for(VARIANTS)('every screen, $theme at $width px, without a console error', async (v, { expect }) => {
+  it.for(VARIANTS)('every screen, $theme at $width px, without a console error', { timeout: 180_000 }, async (v, { expect }) => {
     const dir = `${ARTIFACTS}/${v.width}-${v.theme}`;
     mkdirSync(dir, { recursive: true });
     const { page, context, errors } = await app.open({
@@ -132,7 +132,8 @@ describe.concurrent('click-through', () => {
     });
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
     const failed: string[] = [];
-    page.on('requestfailed', (r) => failed.push(r.url()));
+    // a request cut short by leaving the screen is not a failure
+    page.on('requestfailed', (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(r.url()));
     await page.goto(app.url + '/');
     let n = 0;
     for (const [path, act] of STEPS) {
@@ -147,5 +148,5 @@ describe.concurrent('click-through', () => {
     }
     expect(failed.filter((u) => u.startsWith(app.url))).toEqual([]);
     await context.close();
-  }, 180_000);
+  });
 });

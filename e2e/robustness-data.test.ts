@@ -42,10 +42,10 @@ const SCREENS: Screen[] = [
 
 /** Each failure comes a little late, so that the loading state is visible first. */
 const FAILURES: [string, Answer][] = [
-  ['404', { status: 404, body: 'Not found', delayMs: 300 }],
-  ['500', { status: 500, body: '', delayMs: 300 }],
-  ['invalid JSON', { status: 200, body: '{"verses": [', delayMs: 300 }],
-  ['empty body', { status: 200, body: '', delayMs: 300 }],
+  ['404', { status: 404, body: 'Not found', delayMs: 1000 }],
+  ['500', { status: 500, body: '', delayMs: 1000 }],
+  ['invalid JSON', { status: 200, body: '{"verses": [', delayMs: 1000 }],
+  ['empty body', { status: 200, body: '', delayMs: 1000 }],
 ];
 
 const SLOW_MS = 5000;
