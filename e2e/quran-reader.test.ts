@@ -267,6 +267,10 @@ describe('verse actions', () => {
     await run.click();
     await page.getByRole('dialog', { name: 'Tafsir QS. Al-Fatihah : 3' }).waitFor();
     await page.keyboard.press('Escape');
+    await page.locator('.qr-run[id="ayat-1-5"]').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Tafsir QS. Al-Fatihah : 5' }).waitFor();
+    await page.keyboard.press('Escape');
 
     // the mode stays as chosen along the previous and next links, and starts afresh otherwise
     await page.getByRole('link', { name: 'Berikutnya' }).click();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { Link, useLocation, useParams } from 'react-router';
 import { NotFoundScreen } from '../../app/NotFoundScreen';
 import { TopBar } from '../../app/shell/TopBar';
@@ -121,10 +121,23 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
     return () => tracker.stop();
   }, [data, mode]);
 
+  // a verse run of reading mode is a button made of text: Enter and Space press it
+  const onBodyKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const el = e.target as HTMLElement;
+    if ((e.key === 'Enter' || e.key === ' ') && el.classList.contains('qr-run')) {
+      e.preventDefault();
+      act(el);
+    }
+  };
+
   const onBodyClick = (e: MouseEvent<HTMLDivElement>) => {
     const el = (e.target as Element).closest<HTMLElement>('[data-act]');
+    if (el) act(el);
+  };
+
+  const act = (el: HTMLElement) => {
     const loaded = dataRef.current;
-    if (!el || !loaded || !bodyRef.current?.contains(el)) return;
+    if (!loaded || !bodyRef.current?.contains(el)) return;
     const host = el.dataset.s ? el : el.closest<HTMLElement>('[data-v]');
     const [s, a] = host?.dataset.v ? host.dataset.v.split(':').map(Number) : [Number(host?.dataset.s), Number(host?.dataset.a)];
     const file = loaded.files.find((f) => f.n === s);
@@ -194,7 +207,7 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
         <LoadingBox label="Memuat ayat…" />
       ) : (
         <>
-          <div ref={bodyRef} className={mode === 'tr' ? 'qr-body' : 'qr-body is-reading'} onClick={onBodyClick}>
+          <div ref={bodyRef} className={mode === 'tr' ? 'qr-body' : 'qr-body is-reading'} onClick={onBodyClick} onKeyDown={onBodyKeyDown}>
             {data.segments.map((seg, i) => (
               <ReaderSection
                 key={seg.s}

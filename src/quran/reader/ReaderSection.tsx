@@ -160,7 +160,15 @@ interface RunProps {
 
 const ReadingRun = memo(function ReadingRun({ kind, s, a, ar, current }: RunProps) {
   return (
-    <span className={current ? 'qr-run is-current' : 'qr-run'} id={verseAnchor(s, a)} data-s={s} data-a={a} data-act="tafsir">
+    <span
+      className={current ? 'qr-run is-current' : 'qr-run'}
+      id={verseAnchor(s, a)}
+      data-s={s}
+      data-a={a}
+      data-act="tafsir"
+      role="button"
+      tabIndex={0}
+    >
       <span id={kind === 'surah' ? `ayat-${a}` : undefined}>{ar}</span> <VerseEnd a={a} />{' '}
     </span>
   );
