@@ -3,9 +3,15 @@ import { registerSW } from 'virtual:pwa-register';
 import './app/styles/base.css';
 import { AppRoot } from './app/AppRoot';
 import { isNativeShell } from './app/native';
-
-createRoot(document.getElementById('root')!).render(<AppRoot />);
+import { preloadScreen } from './app/routes';
 
 if (!isNativeShell() && 'serviceWorker' in navigator) {
   registerSW({ immediate: true });
 }
+
+// The first screen's code is fetched before the first drawing (never waiting more than 3 s).
+const firstScreen = preloadScreen(window.location.pathname).catch(() => undefined);
+const timeout = new Promise((resolve) => setTimeout(resolve, 3000));
+Promise.race([firstScreen, timeout]).then(() => {
+  createRoot(document.getElementById('root')!).render(<AppRoot />);
+});

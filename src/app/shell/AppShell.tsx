@@ -24,7 +24,7 @@ export function AppShell() {
       <Sidebar />
       <div className="main-column">
         <main className="screen">
-          <ScreenErrorBoundary key={pathname}>
+          <ScreenErrorBoundary pathname={pathname}>
             <Suspense fallback={<div className="screen-pending" aria-hidden="true" />}>
               <Outlet />
             </Suspense>
