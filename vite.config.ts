@@ -1,7 +1,8 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync, readFileSync } from 'node:fs';
+import { pathPatternSource, SCREEN_PATHS } from './src/app/screenPaths';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
 export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
@@ -10,6 +11,23 @@ export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
 function contentStats(): Record<string, unknown> {
   const file = 'public/data/stats.json';
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+}
+
+/**
+ * A small inline script in the host page that starts fetching the code of the screen at
+ * the opened address together with the main bundle, instead of after it.
+ */
+function screenPreloadScript(bundle: Record<string, { type: string }>): string {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const entry = chunks.find((c) => c.isEntry);
+  const table: [string, string[]][] = [];
+  for (const route of SCREEN_PATHS) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${route.module}.tsx`));
+    if (!chunk) continue;
+    const files = [chunk.fileName, ...chunk.imports.filter((f) => f !== entry?.fileName)];
+    table.push([pathPatternSource(route.path), files]);
+  }
+  return `(function(){var t=${JSON.stringify(table)},p=location.pathname;for(var i=0;i<t.length;i++){if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href='/'+f;document.head.appendChild(l)});return}}})()`;
 }
 
 export default defineConfig(({ mode }) => {
@@ -32,6 +50,15 @@ export default defineConfig(({ mode }) => {
       {
         name: 'tw-web-origin',
         transformIndexHtml: (html: string) => html.replaceAll('%WEB_ORIGIN%', webOrigin),
+      },
+      {
+        name: 'tw-screen-preload',
+        apply: 'build',
+        transformIndexHtml: {
+          order: 'post',
+          handler: (_html, ctx) =>
+            ctx.bundle ? [{ tag: 'script', children: screenPreloadScript(ctx.bundle), injectTo: 'head-prepend' }] : [],
+        },
       },
       VitePWA({
         injectRegister: false,
