@@ -51,16 +51,15 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 /** Moves to a route the way the app's own links do, keeping the document (and axe) loaded. */
 async function visit(page: Page, route: string): Promise<void> {
   if (!page.url().startsWith(app.url)) await page.goto(app.url + '/');
-  const samePath = await page.evaluate((to) => {
+  const path = await page.evaluate((to) => {
     const same = new URL(to, location.href).pathname === location.pathname;
-    // the screen of a new path is mounted afresh: mark the old one to wait for its replacement
-    if (!same) for (const el of document.querySelectorAll('main > *')) el.setAttribute('data-old-screen', '');
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate'));
-    return same;
+    return same ? null : location.pathname;
   }, route);
-  if (samePath) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  else await page.locator('main > :not([data-old-screen])').first().waitFor();
+  // the frame marks the path it has drawn; a query change alone keeps the path
+  if (path === null) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  else await page.waitForFunction((p) => document.querySelector('main')?.getAttribute('data-path') === p, path);
   await settle(page);
 }
 

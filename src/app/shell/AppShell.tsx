@@ -23,7 +23,7 @@ export function AppShell() {
     <div className="app-shell">
       <Sidebar />
       <div className="main-column">
-        <main className="screen">
+        <main className="screen" data-path={pathname}>
           <ScreenErrorBoundary pathname={pathname}>
             <Suspense fallback={<div className="screen-pending" aria-hidden="true" />}>
               <Outlet />

@@ -28,7 +28,8 @@ const TABLE_HEADINGS = ['Tgl', 'Imsak', 'Subuh', 'Terbit', 'Dzuhur', 'Ashar', 'M
 
 function MonthTable({ rows, today, zone }: { rows: PrayerDay[]; today: number; zone: number }) {
   return (
-    <div className="tm-pr-table-wrap">
+    // the table scrolls sideways on phones, so keyboard users can reach it
+    <div className="tm-pr-table-wrap" tabIndex={0} role="region" aria-label="Jadwal sholat sebulan">
       <table className="tm-pr-table">
         <thead>
           <tr>
