@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from './harness';
+import { FakeQuranData } from './quran-fixtures';
 
 const app = useApp();
 
@@ -157,6 +158,62 @@ describe('phone shell', () => {
     const { page, context } = await app.open({ path: '/', serviceWorkers: 'allow' });
     await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length), { timeout: 15_000 }).toBe(1);
     expect(await page.evaluate(() => 'androidBridge' in window || (window as unknown as { Capacitor?: { isNativePlatform(): boolean } }).Capacitor?.isNativePlatform() === true)).toBe(false);
+    await context.close();
+  });
+});
+
+describe('feedback widgets in the page', () => {
+  async function openSurah1() {
+    const opened = await app.open({ path: null, permissions: ['clipboard-read', 'clipboard-write'] });
+    await new FakeQuranData().install(opened.context);
+    await opened.page.clock.install();
+    await opened.page.goto(app.url + '/surah/1');
+    await opened.page.locator('article[id="ayat-1"]').waitFor();
+    return opened;
+  }
+
+  it('three quick toasts leave one status element with the last text, gone 2.2 s after the last call', async () => {
+    const { page, context } = await openSurah1();
+    const bookmark = page.locator('article[id="ayat-1"] [aria-label="Penanda"]');
+    for (let i = 0; i < 3; i++) {
+      await bookmark.click();
+      await page.clock.runFor(300);
+    }
+    expect(await page.locator('#toast').count()).toBe(1);
+    expect(await page.locator('#toast').textContent()).toBe('Ayat ditandai');
+    expect(await page.locator('#toast').getAttribute('role')).toBe('status');
+    await page.clock.runFor(2200 - 300 - 50);
+    expect(await page.locator('#toast.show').count()).toBe(1);
+    await page.clock.runFor(100);
+    expect(await page.locator('#toast.show').count()).toBe(0);
+    await context.close();
+  });
+
+  it('Escape closes a sheet and the page scrolls again', async () => {
+    const { page, context } = await openSurah1();
+    await page.getByRole('button', { name: 'Tampilan' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Pengaturan Tampilan' });
+    await sheet.waitFor();
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await context.close();
+  });
+
+  it('sharing without a share facility copies the text, a line break and the address; a clipboard failure says so', async () => {
+    const { page, context } = await openSurah1();
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.locator('article[id="ayat-1"] [aria-label="Bagikan"]').click();
+    await expect.poll(() => page.locator('#toast').textContent()).toBe('Disalin ke papan klip');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n').at(-1)).toBe('https://tilawora.id/surah/1#ayat-1');
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new Error('denied'));
+    });
+    await page.clock.runFor(2300);
+    await page.locator('article[id="ayat-1"] [aria-label="Bagikan"]').click();
+    await expect.poll(() => page.locator('#toast').textContent()).toBe('Gagal menyalin');
     await context.close();
   });
 });
