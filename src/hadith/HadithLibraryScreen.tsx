@@ -3,7 +3,9 @@ import { TopBar } from '../app/shell/TopBar';
 import { ErrorBox, Icon, LoadingBox } from '../app/widgets';
 import { loadHadithIndex } from '../data/loader';
 import { useAsyncResource } from '../data/useAsyncResource';
+import { contentStats } from '../app/contentStats';
 import { cardCount } from './bookPaging';
+import { libraryHeroLine } from './hadithTexts';
 import './HadithLibraryScreen.css';
 
 export function HadithLibraryScreen() {
@@ -36,7 +38,7 @@ export function HadithLibraryScreen() {
         </span>
         <div>
           <h2>Kutubut Tis'ah</h2>
-          <p>Sembilan kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.</p>
+          <p>{libraryHeroLine(contentStats.hadithBooks)}</p>
         </div>
       </section>
       {body}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copiedHadith, shortName, sharedHadith } from './hadithTexts';
+import { copiedHadith, libraryHeroLine, shortName, sharedHadith } from './hadithTexts';
 
 const item = { n: 7, ar: 'نص', id: 'Terjemah baris satu\nbaris dua' };
 
@@ -36,5 +36,15 @@ describe('copied and shared hadith', () => {
       text: 'Terjemah baris satu\nbaris dua\n(Sunan ad-Darimi No. 7)',
       url: 'https://tilawora.id/hadis/darimi?p=2',
     });
+  });
+});
+
+describe('libraryHeroLine', () => {
+  it.each([
+    [9, 'Sembilan kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.'],
+    [undefined, 'Sembilan kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.'],
+    [8, '8 kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.'],
+  ])('%s books', (n, line) => {
+    expect(libraryHeroLine(n)).toBe(line);
   });
 });

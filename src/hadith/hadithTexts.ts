@@ -1,5 +1,11 @@
 import type { HadithItem } from './types';
 
+/** The library's hero line; it names the number of books that actually ship. */
+export function libraryHeroLine(books: number | undefined): string {
+  const count = books === undefined || books === 9 ? 'Sembilan' : String(books);
+  return `${count} kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.`;
+}
+
 const COLLECTION_WORDS = ['Shahih', 'Sunan', 'Musnad', "Al-Muwatha'"];
 
 /** The book's name without its leading collection-type word. */
