@@ -1,7 +1,13 @@
 // The hadith library and the paged book reader against fixtures of the index and page formats.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { useApp } from './harness';
+import { existsSync, readFileSync } from 'node:fs';
+import { libraryHeroLine } from '../src/hadith/hadithTexts';
+import { DIST, useApp } from './harness';
+
+// the hero names the number of books the build ships (compiled in from the data build's figures)
+const statsFile = `${DIST}/data/stats.json`;
+const shippedBooks: number | undefined = existsSync(statsFile) ? JSON.parse(readFileSync(statsFile, 'utf8')).hadithBooks : undefined;
 
 const app = useApp();
 
@@ -64,7 +70,7 @@ describe('hadith library', () => {
     await page.getByRole('button', { name: 'Coba lagi' }).click();
 
     await page.getByRole('heading', { name: "Kutubut Tis'ah" }).waitFor();
-    await page.getByText('Sembilan kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.').waitFor();
+    await page.getByText(libraryHeroLine(shippedBooks)).waitFor();
     const cards = page.locator('a.hd-book');
     await cards.first().waitFor();
     expect(await cards.allInnerTexts()).toEqual([
