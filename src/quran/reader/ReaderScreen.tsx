@@ -11,10 +11,11 @@ import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookma
 import { queueForRange } from '../ranges';
 import type { SurahFile } from '../types';
 import { LastReadTracker, lastReadFor } from './LastReadTracker';
-import { openReader, preloadReader, type ReaderData } from './loadReader';
+import { earlyReaderData, openReader, preloadReader, subscribeEarlyReader, type ReaderData } from './loadReader';
 import { ReaderSection, type ReaderMode } from './ReaderSection';
 import { SurahInfoSheet, TafsirSheet, type TafsirTarget } from './ReaderSheets';
 import { KIND_MAX, rangeSummary, readerTitle, routeNumber, verseAnchor, verseShare, type ReaderKind } from './readerText';
+import { preloadReaderFonts } from './readerFonts';
 import { scrollToAnchor } from './scrollToAnchor';
 import { verseIconVars } from './maskIcons';
 import './reader.css';
@@ -31,8 +32,8 @@ interface NavState {
   mode?: ReaderMode;
 }
 
-// This module is fetched when a reader address opens: ask for its data meanwhile.
-if (typeof window !== 'undefined') preloadReader(window.location.pathname);
+// This module is fetched when a reader address opens: ask for its data and fonts meanwhile.
+if (typeof window !== 'undefined' && preloadReader(window.location.pathname)) preloadReaderFonts(settingsStore.get().arabFont);
 
 /** "s:a|playing" of the player's current verse, so the reader redraws only when that changes. */
 function currentVerseSnapshot(): string {
@@ -40,6 +41,8 @@ function currentVerseSnapshot(): string {
   const item = st.index >= 0 ? st.queue[st.index] : undefined;
   return item ? `${item.s}:${item.a}|${st.playing ? 1 : 0}` : '';
 }
+
+const noData = () => undefined;
 
 export function ReaderScreen({ kind }: { kind: ReaderKind }) {
   const n = routeNumber(useParams().n);
@@ -53,7 +56,10 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   const playerSnap = useSyncExternalStore(observePlayer, currentVerseSnapshot, currentVerseSnapshot);
   const { hash, state } = useLocation();
   const res = useAsyncResource(() => openReader(kind, n), [kind, n]);
-  const data = res.error ? undefined : res.data;
+  // The load started with this module may be in before the resource hears of it: its data is
+  // drawn at once, and its arrival redraws in the same task rather than after the next frame.
+  const early = useSyncExternalStore(subscribeEarlyReader, () => earlyReaderData(kind, n), noData);
+  const data = res.error ? undefined : (res.data ?? early);
 
   // the previous and next links hand the mode on (see the navigation below)
   const [mode, setMode] = useState<ReaderMode>(() => ((state as NavState | null)?.mode === 'baca' ? 'baca' : 'tr'));

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Icon } from '../../app/widgets/Icon';
 import { basmalaText } from '../basmala';
 import { placeOfRevelation } from '../placeOfRevelation';
-import { showsBasmala, toArabicDigits, type RangeSegment } from '../ranges';
-import type { QuranMeta, SurahFile, Verse, VersePosition } from '../types';
-import { blockAnchor, positionLine, verseAnchor, versePosition, type ReaderKind } from './readerText';
+import { showsBasmala, type RangeSegment } from '../ranges';
+import type { QuranMeta, SurahFile } from '../types';
+import type { ReaderKind } from './readerText';
+import { drawBlocks, drawRuns, type RowState, type VerseRows } from './verseRows';
 
 export type ReaderMode = 'tr' | 'baca';
 
@@ -25,45 +26,44 @@ export interface SectionProps {
 
 /**
  * One surah's run of verses. Buttons carry data-act and sit inside an element whose data-v
- * (or data-s and data-a) names the verse; the reader handles every click in one listener,
- * so verse blocks need no handlers of their own.
+ * (or data-s and data-a) names the verse; the reader handles every click in one listener.
+ * The verses themselves are drawn by `drawBlocks` / `drawRuns` into a host element that
+ * React leaves empty: their marks then change in place without a redraw of the rows.
  */
 export const ReaderSection = memo(function ReaderSection(props: SectionProps) {
   const { kind, mode, seg, file, meta } = props;
-  const s = seg.s;
-  const verses = file.verses.slice(seg.from - 1, seg.to);
+  const hostRef = useRef<HTMLElement | null>(null);
+  const rowsRef = useRef<VerseRows | null>(null);
+  const setHost = useCallback((el: HTMLElement | null) => void (hostRef.current = el), []);
+  const [cs, ca] = props.current.split(':').map(Number);
+  const state: RowState = {
+    showLatin: props.showLatin,
+    showTr: props.showTr,
+    current: cs === seg.s ? ca : 0,
+    playing: props.playing,
+    bookmarked: (a) => props.bookmarks.has(`${seg.s}:${a}`),
+  };
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  useLayoutEffect(() => {
+    const section = { kind, s: seg.s, from: seg.from, verses: file.verses.slice(seg.from - 1, seg.to), meta };
+    const draw = mode === 'tr' ? drawBlocks : drawRuns;
+    rowsRef.current = draw(hostRef.current!, section, stateRef.current);
+  }, [kind, mode, seg, file, meta]);
+
+  useLayoutEffect(() => {
+    rowsRef.current?.update(stateRef.current);
+  });
+
   return (
     <section className="qr-section" aria-label={file.latin}>
       {seg.from === 1 && <SurahHead file={file} />}
       {showsBasmala(seg) && <p className="arab qr-basmala">{basmalaText}</p>}
       {mode === 'tr' ? (
-        verses.map((v, i) => {
-          const a = seg.from + i;
-          const key = `${s}:${a}`;
-          const isCurrent = props.current === key;
-          return (
-            <VerseBlock
-              key={a}
-              kind={kind}
-              s={s}
-              a={a}
-              verse={v}
-              pos={versePosition(meta, s, a)}
-              bookmarked={props.bookmarks.has(key)}
-              current={isCurrent}
-              playing={isCurrent && props.playing}
-              showLatin={props.showLatin}
-              showTr={props.showTr}
-            />
-          );
-        })
+        <div className="qr-verses" ref={setHost} />
       ) : (
-        <p className="arab qr-reading">
-          {verses.map((v, i) => {
-            const a = seg.from + i;
-            return <ReadingRun key={a} kind={kind} s={s} a={a} ar={v.ar} current={props.current === `${s}:${a}`} />;
-          })}
-        </p>
+        <p className="arab qr-reading" ref={setHost} />
       )}
     </section>
   );
@@ -88,88 +88,3 @@ function SurahHead({ file }: { file: SurahFile }) {
     </header>
   );
 }
-
-export const VerseEnd = ({ a }: { a: number }) => <span className="qr-end">{toArabicDigits(a)}</span>;
-
-interface VerseBlockProps {
-  kind: ReaderKind;
-  s: number;
-  a: number;
-  verse: Verse;
-  pos: VersePosition | undefined;
-  bookmarked: boolean;
-  current: boolean;
-  playing: boolean;
-  showLatin: boolean;
-  showTr: boolean;
-}
-
-const VerseBlock = memo(function VerseBlock({ kind, s, a, verse, pos, bookmarked, current, playing, showLatin, showTr }: VerseBlockProps) {
-  const line = positionLine(pos);
-  return (
-    <>
-      <span className="qr-marker" id={verseAnchor(s, a)} data-s={s} data-a={a} />
-      <article className={current ? 'qr-verse is-current' : 'qr-verse'} id={blockAnchor(kind, s, a)} data-v={`${s}:${a}`}>
-        <div className="qr-bar">
-          <span className="qr-badge">
-            {s}:{a}
-          </span>
-          {line && <span className="qr-pos">{line}</span>}
-          <span className="qr-acts">
-            <button type="button" className={playing ? 'qr-act is-on' : 'qr-act'} aria-label="Putar ayat" data-act="play">
-              <span className={playing ? 'qr-i qr-i-pause' : 'qr-i qr-i-play'} />
-            </button>
-            <button type="button" className="qr-act" aria-label="Tafsir" data-act="tafsir">
-              <span className="qr-i qr-i-book" />
-            </button>
-            <button
-              type="button"
-              className={bookmarked ? 'qr-act is-on' : 'qr-act'}
-              aria-label="Penanda"
-              aria-pressed={bookmarked}
-              data-act="bookmark"
-            >
-              <span className={bookmarked ? 'qr-i qr-i-bookmark-fill' : 'qr-i qr-i-bookmark'} />
-            </button>
-            <button type="button" className="qr-act" aria-label="Bagikan" data-act="share">
-              <span className="qr-i qr-i-share" />
-            </button>
-          </span>
-        </div>
-        <p className="arab qr-ar">
-          {verse.ar} <VerseEnd a={a} />
-        </p>
-        {showLatin && <p className="qr-latin">{verse.tr}</p>}
-        {showTr && (
-          <p className="qr-id">
-            <b>{a}.</b> {verse.id}
-          </p>
-        )}
-      </article>
-    </>
-  );
-});
-
-interface RunProps {
-  kind: ReaderKind;
-  s: number;
-  a: number;
-  ar: string;
-  current: boolean;
-}
-
-const ReadingRun = memo(function ReadingRun({ kind, s, a, ar, current }: RunProps) {
-  return (
-    <span
-      className={current ? 'qr-run is-current' : 'qr-run'}
-      id={verseAnchor(s, a)}
-      data-s={s}
-      data-a={a}
-      data-act="tafsir"
-      role="button"
-      tabIndex={0}
-    >
-      <span id={kind === 'surah' ? `ayat-${a}` : undefined}>{ar}</span> <VerseEnd a={a} />{' '}
-    </span>
-  );
-});

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearDataMemo } from '../../data/loader';
 import { metaFromPackage, surahListFromPackage } from '../testing/mushafTables';
-import { loadReader, openReader, preloadReader } from './loadReader';
+import { earlyReaderData, loadReader, openReader, preloadReader, subscribeEarlyReader } from './loadReader';
 
 const meta = metaFromPackage();
 const surahs = surahListFromPackage();
@@ -73,5 +73,38 @@ describe('preloadReader', () => {
     const data = await openReader('juz', 3);
     expect(data.n).toBe(3);
     expect(data.segments[0]).toEqual({ s: 2, from: 253, to: 286 });
+  });
+
+  it('offers its data once in, for its own address, until another address opens', async () => {
+    serve();
+    let told = 0;
+    const stop = subscribeEarlyReader(() => told++);
+    expect(preloadReader('/surah/2')).toBe(true);
+    expect(preloadReader('/quran')).toBe(false);
+    expect(earlyReaderData('surah', 2)).toBeUndefined();
+    const data = await openReader('surah', 2);
+    expect(told).toBe(1);
+    expect(earlyReaderData('surah', 2)).toBe(data);
+    expect(earlyReaderData('juz', 2)).toBeUndefined();
+    await openReader('surah', 3);
+    expect(earlyReaderData('surah', 2)).toBeUndefined();
+    stop();
+  });
+
+  it('offers nothing from a failed load or one replaced by a later start', async () => {
+    serve(['/data/quran/3.json']);
+    let told = 0;
+    const stop = subscribeEarlyReader(() => told++);
+    preloadReader('/surah/3');
+    await expect(openReader('surah', 3)).rejects.toThrow();
+    expect(earlyReaderData('surah', 3)).toBeUndefined();
+    preloadReader('/surah/1');
+    preloadReader('/surah/4');
+    await openReader('surah', 4);
+    await loadReader('surah', 1);
+    expect(earlyReaderData('surah', 1)).toBeUndefined();
+    expect(earlyReaderData('surah', 4)).toBeDefined();
+    expect(told).toBe(1);
+    stop();
   });
 });

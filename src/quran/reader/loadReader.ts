@@ -34,21 +34,51 @@ export async function loadReader(kind: ReaderKind, n: number): Promise<ReaderDat
 const READER_PATH = /^\/(surah|juz|halaman)\/([^/]+)\/?$/;
 
 let preloaded: { key: string; load: Promise<ReaderData> } | undefined;
+/** The early load and, once it is in, its data: the first drawing of its address can use it at once. */
+interface Early {
+  key: string;
+  data?: ReaderData;
+}
+let early: Early | undefined;
+const earlyListeners = new Set<() => void>();
 
-/** Starts the load of the reader address being opened, before the screen is first drawn. */
-export function preloadReader(pathname: string): void {
+/** Starts the load of the reader address being opened, before the screen is first drawn; false when it is none. */
+export function preloadReader(pathname: string): boolean {
   const m = READER_PATH.exec(pathname);
   const n = m ? routeNumber(m[2]) : undefined;
-  if (!m || n === undefined) return;
+  if (!m || n === undefined) return false;
   const kind = m[1] as ReaderKind;
+  const key = `${kind}/${n}`;
   const load = loadReader(kind, n);
-  load.catch(() => undefined);
-  preloaded = { key: `${kind}/${n}`, load };
+  preloaded = { key, load };
+  const entry: Early = { key };
+  early = entry;
+  load.then(
+    (data) => {
+      if (early !== entry) return;
+      entry.data = data;
+      for (const listener of earlyListeners) listener();
+    },
+    () => undefined,
+  );
+  return true;
 }
 
 /** The reader's load: the one started early for this address (once), else a new one. */
 export function openReader(kind: ReaderKind, n: number): Promise<ReaderData> {
-  const early = preloaded;
+  const key = `${kind}/${n}`;
+  if (early && early.key !== key) early = undefined;
+  const first = preloaded;
   preloaded = undefined;
-  return early && early.key === `${kind}/${n}` ? early.load : loadReader(kind, n);
+  return first && first.key === key ? first.load : loadReader(kind, n);
+}
+
+/** The early load's data once it is in, for its own address only, until another address opens. */
+export function earlyReaderData(kind: ReaderKind, n: number): ReaderData | undefined {
+  return early?.key === `${kind}/${n}` ? early.data : undefined;
+}
+
+export function subscribeEarlyReader(listener: () => void): () => void {
+  earlyListeners.add(listener);
+  return () => earlyListeners.delete(listener);
 }

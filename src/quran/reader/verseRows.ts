@@ -1,0 +1,242 @@
+import { toArabicDigits } from '../ranges';
+import type { QuranMeta, Verse } from '../types';
+import { blockAnchor, positionLine, verseAnchor, versePosition, type ReaderKind } from './readerText';
+
+/** The verses of one section, `from` being the number of the first. */
+export interface SectionVerses {
+  kind: ReaderKind;
+  s: number;
+  from: number;
+  verses: readonly Verse[];
+  meta: QuranMeta;
+}
+
+/** What the rows show besides their texts. */
+export interface RowState {
+  showLatin: boolean;
+  showTr: boolean;
+  /** Number of the player's current verse in this section, or 0. */
+  current: number;
+  /** The player is playing (not paused or loading). */
+  playing: boolean;
+  bookmarked(a: number): boolean;
+}
+
+/** Verse rows drawn into a host element; `update` touches only what changed. */
+export interface VerseRows {
+  update(state: RowState): void;
+}
+
+/** A data text as React would show it: strings as they are, numbers as digits, anything else empty. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function element(doc: Document, tag: string, className: string, text?: string): HTMLElement {
+  const el = doc.createElement(tag);
+  if (className) el.className = className;
+  if (text !== undefined) el.append(doc.createTextNode(text));
+  return el;
+}
+
+const ACTIONS = [
+  ['play', 'Putar ayat', 'play'],
+  ['tafsir', 'Tafsir', 'book'],
+  ['bookmark', 'Penanda', 'bookmark'],
+  ['share', 'Bagikan', 'share'],
+] as const;
+
+/** One translation-mode block without its texts, with the paragraphs the display settings ask for. */
+function blockTemplate(doc: Document, showLatin: boolean, showTr: boolean): HTMLElement {
+  const article = element(doc, 'article', 'qr-verse');
+  const bar = element(doc, 'div', 'qr-bar');
+  const acts = element(doc, 'span', 'qr-acts');
+  for (const [act, label, icon] of ACTIONS) {
+    const button = element(doc, 'button', 'qr-act');
+    button.setAttribute('type', 'button');
+    button.setAttribute('aria-label', label);
+    if (act === 'bookmark') button.setAttribute('aria-pressed', 'false');
+    button.dataset.act = act;
+    button.append(element(doc, 'span', `qr-i qr-i-${icon}`));
+    acts.append(button);
+  }
+  bar.append(element(doc, 'span', 'qr-badge', ''), element(doc, 'span', 'qr-pos', ''), acts);
+  const ar = element(doc, 'p', 'arab qr-ar', '');
+  ar.append(element(doc, 'span', 'qr-end', ''));
+  article.append(bar, ar);
+  if (showLatin) article.append(latinTemplate(doc));
+  if (showTr) article.append(trTemplate(doc));
+  return article;
+}
+
+const latinTemplate = (doc: Document) => element(doc, 'p', 'qr-latin', '');
+
+function trTemplate(doc: Document): HTMLElement {
+  const p = element(doc, 'p', 'qr-id');
+  p.append(element(doc, 'b', '', ''), doc.createTextNode(''));
+  return p;
+}
+
+function setLatin(p: HTMLElement, verse: Verse): void {
+  setFirstText(p, textOf(verse.tr));
+}
+
+function setTr(p: HTMLElement, verse: Verse, a: number): void {
+  setFirstText(p.firstChild, `${a}.`);
+  (p.lastChild as Text).data = ` ${textOf(verse.id)}`;
+}
+
+interface BlockRow {
+  a: number;
+  verse: Verse;
+  article: HTMLElement;
+  ar: HTMLElement;
+  play: HTMLElement;
+  mark: HTMLElement;
+  latin: HTMLElement | null;
+  tr: HTMLElement | null;
+  current: boolean;
+  playing: boolean;
+  bookmarked: boolean;
+}
+
+function setFirstText(el: Node | null, text: string): void {
+  (el!.firstChild as Text).data = text;
+}
+
+/**
+ * Translation mode: for each verse a marker (anchored by surah and verse, carrying both)
+ * and its block, cloned from one template so that hundreds of them cost little to draw.
+ */
+export function drawBlocks(host: HTMLElement, section: SectionVerses, state: RowState): VerseRows {
+  const doc = host.ownerDocument;
+  const { kind, s, from, meta } = section;
+  const template = blockTemplate(doc, state.showLatin, state.showTr);
+  const markerTemplate = element(doc, 'span', 'qr-marker');
+  const rows: BlockRow[] = [];
+  const fragment = doc.createDocumentFragment();
+
+  section.verses.forEach((verse, i) => {
+    const a = from + i;
+    const marker = markerTemplate.cloneNode(false) as HTMLElement;
+    marker.id = verseAnchor(s, a);
+    marker.dataset.s = String(s);
+    marker.dataset.a = String(a);
+    const article = template.cloneNode(true) as HTMLElement;
+    article.id = blockAnchor(kind, s, a);
+    article.dataset.v = `${s}:${a}`;
+    const bar = article.firstChild as HTMLElement;
+    const badge = bar.firstChild as HTMLElement;
+    setFirstText(badge, `${s}:${a}`);
+    const pos = badge.nextSibling as HTMLElement;
+    const line = positionLine(versePosition(meta, s, a));
+    if (line) setFirstText(pos, line);
+    else pos.remove();
+    const play = bar.lastChild!.firstChild as HTMLElement;
+    const mark = play.nextSibling!.nextSibling as HTMLElement;
+    const ar = bar.nextSibling as HTMLElement;
+    setFirstText(ar, `${textOf(verse.ar)} `);
+    setFirstText(ar.lastChild, toArabicDigits(a));
+    const latin = state.showLatin ? (ar.nextSibling as HTMLElement) : null;
+    if (latin) setLatin(latin, verse);
+    const tr = state.showTr ? (article.lastChild as HTMLElement) : null;
+    if (tr) setTr(tr, verse, a);
+    fragment.append(marker, article);
+    rows.push({ a, verse, article, ar, play, mark, latin, tr, current: false, playing: false, bookmarked: false });
+  });
+
+  const showLatin = (row: BlockRow, on: boolean) => {
+    if (on === (row.latin !== null)) return;
+    if (on) {
+      row.latin = latinTemplate(doc);
+      setLatin(row.latin, row.verse);
+      row.ar.after(row.latin);
+    } else {
+      row.latin!.remove();
+      row.latin = null;
+    }
+  };
+  const showTr = (row: BlockRow, on: boolean) => {
+    if (on === (row.tr !== null)) return;
+    if (on) {
+      row.tr = trTemplate(doc);
+      setTr(row.tr, row.verse, row.a);
+      row.article.append(row.tr);
+    } else {
+      row.tr!.remove();
+      row.tr = null;
+    }
+  };
+
+  const update = (st: RowState) => {
+    for (const row of rows) {
+      showLatin(row, st.showLatin);
+      showTr(row, st.showTr);
+      const current = st.current === row.a;
+      const playing = current && st.playing;
+      const bookmarked = st.bookmarked(row.a);
+      if (current !== row.current) {
+        row.current = current;
+        row.article.className = current ? 'qr-verse is-current' : 'qr-verse';
+      }
+      if (playing !== row.playing) {
+        row.playing = playing;
+        row.play.className = playing ? 'qr-act is-on' : 'qr-act';
+        (row.play.firstChild as HTMLElement).className = playing ? 'qr-i qr-i-pause' : 'qr-i qr-i-play';
+      }
+      if (bookmarked !== row.bookmarked) {
+        row.bookmarked = bookmarked;
+        row.mark.className = bookmarked ? 'qr-act is-on' : 'qr-act';
+        row.mark.setAttribute('aria-pressed', String(bookmarked));
+        (row.mark.firstChild as HTMLElement).className = bookmarked ? 'qr-i qr-i-bookmark-fill' : 'qr-i qr-i-bookmark';
+      }
+    }
+  };
+
+  update(state);
+  host.replaceChildren(fragment);
+  return { update };
+}
+
+/**
+ * Reading mode: each verse a run of text (anchored by surah and verse, carrying both) that
+ * opens its tafsir when pressed; in the surah kind its Arabic text carries the verse anchor.
+ */
+export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowState): VerseRows {
+  const doc = host.ownerDocument;
+  const { kind, s, from } = section;
+  const template = element(doc, 'span', 'qr-run');
+  template.dataset.act = 'tafsir';
+  template.setAttribute('role', 'button');
+  template.setAttribute('tabindex', '0');
+  template.append(element(doc, 'span', '', ''), doc.createTextNode(' '), element(doc, 'span', 'qr-end', ''), doc.createTextNode(' '));
+  const runs: { a: number; run: HTMLElement; current: boolean }[] = [];
+  const fragment = doc.createDocumentFragment();
+
+  section.verses.forEach((verse, i) => {
+    const a = from + i;
+    const run = template.cloneNode(true) as HTMLElement;
+    run.id = verseAnchor(s, a);
+    run.dataset.s = String(s);
+    run.dataset.a = String(a);
+    const text = run.firstChild as HTMLElement;
+    if (kind === 'surah') text.id = `ayat-${a}`;
+    setFirstText(text, textOf(verse.ar));
+    setFirstText(run.childNodes[2], toArabicDigits(a));
+    fragment.append(run);
+    runs.push({ a, run, current: false });
+  });
+
+  const update = (st: RowState) => {
+    for (const r of runs) {
+      const current = st.current === r.a;
+      if (current === r.current) continue;
+      r.current = current;
+      r.run.className = current ? 'qr-run is-current' : 'qr-run';
+    }
+  };
+
+  update(state);
+  host.replaceChildren(fragment);
+  return { update };
+}
