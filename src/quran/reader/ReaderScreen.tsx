@@ -180,7 +180,7 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   const sizes = { ...verseIconVars, '--qr-arab': `${settings.arabSize}px`, '--qr-text': `${settings.textSize}px` } as CSSProperties;
 
   return (
-    <div className="qr-reader" style={sizes}>
+    <div className={!data && !res.error ? 'qr-reader is-loading' : 'qr-reader'} style={sizes}>
       <TopBar
         title={readerTitle(kind, n, data?.files[0])}
         back="/quran"

@@ -1,23 +1,30 @@
 import type { CSSProperties } from 'react';
 import { ICON_PATHS, type IconName } from '../../app/widgets/icons';
 
-/** The app's icon drawing as an image, for a CSS mask. */
-function iconImage(name: IconName, fill: boolean): string {
+/** The verse-bar icons, left to right in one strip; `.qr-i-*` in reader.css pick them by place. */
+const STRIP: [IconName, boolean][] = [
+  ['play', false],
+  ['pause', false],
+  ['book', false],
+  ['bookmark', false],
+  ['bookmark', true],
+  ['share', false],
+];
+
+/** The app's icon drawings side by side as one image, for a CSS mask. */
+function stripImage(): string {
+  const cells = STRIP.map(
+    ([name, fill], i) => `<path transform='translate(${24 * i} 0)' fill='${fill ? 'black' : 'none'}' d='${ICON_PATHS[name]}'/>`,
+  ).join('');
   const svg =
-    `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24' fill='${fill ? 'black' : 'none'}' stroke='black' ` +
-    `stroke-width='1.8' stroke-linecap='round' stroke-linejoin='round'><path d='${ICON_PATHS[name]}'/></svg>`;
+    `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 ${24 * STRIP.length} 24' stroke='black' ` +
+    `stroke-width='1.8' stroke-linecap='round' stroke-linejoin='round'>${cells}</svg>`;
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
 /**
- * The verse-bar icons as custom properties set once on the reader, so that each of the
- * hundreds of verse buttons draws its icon from one masked span instead of an SVG tree.
+ * The verse-bar icons as one custom property set on the reader: each of the hundreds of
+ * verse buttons draws its icon from one masked span instead of an SVG tree, and the page
+ * decodes one image for all of them.
  */
-export const verseIconVars = {
-  '--qr-i-play': iconImage('play', false),
-  '--qr-i-pause': iconImage('pause', false),
-  '--qr-i-book': iconImage('book', false),
-  '--qr-i-bookmark': iconImage('bookmark', false),
-  '--qr-i-bookmark-fill': iconImage('bookmark', true),
-  '--qr-i-share': iconImage('share', false),
-} as CSSProperties;
+export const verseIconVars = { '--qr-icons': stripImage() } as CSSProperties;
