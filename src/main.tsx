@@ -2,8 +2,10 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/styles/base.css';
 import { AppRoot } from './app/AppRoot';
+import { preloadArabicFont } from './app/fontPreload';
 import { isNativeShell } from './app/native';
 import { preloadScreen } from './app/routes';
+import { settingsStore } from './state/stores';
 
 if (!isNativeShell() && 'serviceWorker' in navigator) {
   registerSW({ immediate: true });
@@ -13,5 +15,8 @@ if (!isNativeShell() && 'serviceWorker' in navigator) {
 const firstScreen = preloadScreen(window.location.pathname).catch(() => undefined);
 const timeout = new Promise((resolve) => setTimeout(resolve, 3000));
 Promise.race([firstScreen, timeout]).then(() => {
+  // Most screens draw Arabic text: its face is fetched now, once the screen's own files are
+  // in, rather than when the text is first laid out.
+  preloadArabicFont(settingsStore.get().arabFont);
   createRoot(document.getElementById('root')!).render(<AppRoot />);
 });
