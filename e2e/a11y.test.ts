@@ -1,11 +1,14 @@
 // Accessibility of the built app with its real data: axe-core on every route in both themes
 // at phone and desktop widths, the names of icon-only controls, sheets as modal dialogs that
 // take and give back the focus, and a keyboard path through every control.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp } from './harness';
+import { DIST, useApp } from './harness';
+
+// The named controls of the hadith and devotional screens appear only with the real data set.
+const fullData = existsSync(`${DIST}/data/hadis/index.json`) && existsSync(`${DIST}/data/content/tahlil.json`);
 
 const app = useApp();
 
@@ -143,7 +146,7 @@ const NAMED: [string, number, [role: 'button' | 'link' | 'textbox' | 'searchbox'
 ];
 
 describe.concurrent('controls and sheets', () => {
-  it('icon-only controls carry their names', async ({ expect }) => {
+  (fullData ? it : it.skip)('icon-only controls carry their names', async ({ expect }) => {
     const { page, context } = await app.open({ path: null, storage: STORAGE, colorScheme: 'light' });
     const missing: string[] = [];
     for (const [route, width, names] of NAMED) {
