@@ -118,6 +118,11 @@ export function useApp() {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
+      // a crashed renderer otherwise shows up only as a locator timeout
+      page.on('crash', () => {
+        errors.push('renderer crashed');
+        console.error(`renderer crashed at ${page.url()}`);
+      });
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text());
       });
