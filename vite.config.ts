@@ -3,9 +3,14 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync, readFileSync } from 'node:fs';
 import { pathPatternSource, SCREEN_PATHS } from './src/app/screenPaths';
+import { VerseOfTheDay } from './src/home/VerseOfTheDay';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
 export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
+
+/** Modules of the start-up file: the frame, stores, loader, widgets and shared time helpers. */
+const APP_CHUNK =
+  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!NotFoundScreen|normalizeForSearch|widgets\/(DisplaySheet|BottomSheet|share)\.)|state\/|data\/|audio\/(AudioBarSlot|reciters|types)\.|quran\/ranges|time\/(SidebarPrayerWidget|TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {
@@ -13,21 +18,69 @@ function contentStats(): Record<string, unknown> {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
 }
 
+/** What one route needs before its first drawing: [path pattern, code files, style files]. */
+type ScreenFiles = [pattern: string, code: string[], styles: string[]];
+
 /**
- * A small inline script in the host page that starts fetching the code of the screen at
- * the opened address together with the main bundle, instead of after it.
+ * Runs in the host page before anything else and asks, beside the main bundle, for the code
+ * and styles of the screen at the opened address and the Quran file its first drawing needs.
+ * Serialised into the page: it may use nothing from outside.
  */
+function preloadForAddress(table: ScreenFiles[], verseSurahs: number[]): void {
+  const path = location.pathname;
+  const add = (href: string, rel: string, as?: string) => {
+    const link = document.createElement('link');
+    link.rel = rel;
+    if (as) link.as = as;
+    if (as === 'fetch') link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.appendChild(link);
+  };
+  for (const [pattern, code, styles] of table) {
+    if (!new RegExp(pattern).test(path)) continue;
+    code.forEach((f) => add('/' + f, 'modulepreload'));
+    styles.forEach((f) => add('/' + f, 'preload', 'style'));
+    break;
+  }
+  const surah = /^\/surah\/([1-9][0-9]?[0-9]?)\/?$/.exec(path);
+  const files =
+    path === '/'
+      ? [String(verseSurahs[Math.floor(Date.now() / 86_400_000) % verseSurahs.length])]
+      : surah && Number(surah[1]) <= 114
+        ? ['surah', 'meta', surah[1]]
+        : [];
+  files.forEach((name) => add('/data/quran/' + name + '.json', 'preload', 'fetch'));
+}
+
 function screenPreloadScript(bundle: Record<string, { type: string }>): string {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  /** A chunk and everything it imports, leaving out what `skip` holds. */
+  const reach = (start: Rollup.OutputChunk, skip: Set<string>) => {
+    const found = new Set<string>();
+    const walk = (c: Rollup.OutputChunk) => {
+      if (skip.has(c.fileName) || found.has(c.fileName)) return;
+      found.add(c.fileName);
+      for (const f of c.imports) {
+        const next = byName.get(f);
+        if (next) walk(next);
+      }
+    };
+    walk(start);
+    return found;
+  };
   const entry = chunks.find((c) => c.isEntry);
-  const table: [string, string[]][] = [];
+  const loadedFirst = entry ? reach(entry, new Set()) : new Set<string>();
+  const table: ScreenFiles[] = [];
   for (const route of SCREEN_PATHS) {
     const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${route.module}.tsx`));
     if (!chunk) continue;
-    const files = [chunk.fileName, ...chunk.imports.filter((f) => f !== entry?.fileName)];
-    table.push([pathPatternSource(route.path), files]);
+    const code = reach(chunk, loadedFirst);
+    const styles = new Set([...code].flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]));
+    table.push([pathPatternSource(route.path), [...code], [...styles]]);
   }
-  return `(function(){var t=${JSON.stringify(table)},p=location.pathname;for(var i=0;i<t.length;i++){if(new RegExp(t[i][0]).test(p)){t[i][1].forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href='/'+f;document.head.appendChild(l)});return}}})()`;
+  const verseSurahs = VerseOfTheDay.map(([s]) => s);
+  return `(${preloadForAddress.toString()})(${JSON.stringify(table)},${JSON.stringify(verseSurahs)})`;
 }
 
 export default defineConfig(({ mode }) => {
@@ -44,6 +97,17 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2020',
       assetsInlineLimit: 0,
+      // every browser the app supports knows modulepreload
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        output: {
+          // the frame and the helpers most screens share travel as one file with the libraries
+          // under them, rather than as many small files each costing a round trip
+          codeSplitting: {
+            groups: [{ name: 'app', test: APP_CHUNK }],
+          },
+        },
+      },
     },
     plugins: [
       react(),

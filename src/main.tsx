@@ -1,14 +1,14 @@
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import './app/styles/base.css';
 import { AppRoot } from './app/AppRoot';
 import { preloadArabicFont } from './app/fontPreload';
 import { isNativeShell } from './app/native';
 import { preloadScreen } from './app/routes';
+import { registerServiceWorker } from './app/serviceWorker';
 import { settingsStore } from './state/stores';
 
 if (!isNativeShell() && 'serviceWorker' in navigator) {
-  registerSW({ immediate: true });
+  registerServiceWorker();
 }
 
 // The first screen's code is fetched before the first drawing (never waiting more than 3 s).

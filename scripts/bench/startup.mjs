@@ -38,7 +38,6 @@ async function coldLoad(browser, url, throttle) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (throttle) await cdp.send('Network.emulateNetworkConditions', throttle);
     const requests = new Map();
     let pending = 0;

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { settingsStore } from '../state/stores';
+import { markPlayerInUse } from './AudioBarSlot';
 import { verseAudioUrl } from './reciters';
 import { VERSE_EVENT, type PlayerState, type QueueItem } from './types';
 
@@ -186,7 +187,10 @@ let instance: RecitationPlayer | undefined;
 
 /** The one player of the app, created on first use. */
 export function getPlayer(): RecitationPlayer {
-  if (!instance) instance = new RecitationPlayer(new Audio());
+  if (!instance) {
+    instance = new RecitationPlayer(new Audio());
+    markPlayerInUse();
+  }
   return instance;
 }
 

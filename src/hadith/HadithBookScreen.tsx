@@ -71,7 +71,12 @@ export function HadithBookScreen() {
   const arabPx = Math.max(20, arabSize - 8);
 
   let body;
-  if (page.loading && !page.data) body = <LoadingBox label="Memuat hadis…" />;
+  if (page.loading && !page.data)
+    body = (
+      <div className="hd-waiting">
+        <LoadingBox label="Memuat hadis…" />
+      </div>
+    );
   else if (page.error) body = <ErrorBox msg={PAGE_FAILED} retry={page.retry} />;
   else
     body = (

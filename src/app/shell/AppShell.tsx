@@ -1,6 +1,6 @@
 import { Suspense, useLayoutEffect } from 'react';
 import { Outlet, useLocation } from 'react-router';
-import { AudioBar } from '../../audio/AudioBar';
+import { AudioBarSlot } from '../../audio/AudioBarSlot';
 import { WebOrigin } from '../config';
 import { BottomNav } from './BottomNav';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -34,7 +34,7 @@ export function AppShell() {
           © {new Date().getFullYear()} {footerHost}
         </footer>
       </div>
-      <AudioBar />
+      <AudioBarSlot />
       <BottomNav />
     </div>
   );
