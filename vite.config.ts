@@ -4,13 +4,14 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync, readFileSync } from 'node:fs';
 import { pathPatternSource, SCREEN_PATHS } from './src/app/screenPaths';
 import { VerseOfTheDay } from './src/home/VerseOfTheDay';
+import { WIDE_QUERY } from './src/app/shell/wide';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
 export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
 
 /** Modules of the start-up file: the frame, stores, loader, widgets and shared time helpers. */
 const APP_CHUNK =
-  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!NotFoundScreen|normalizeForSearch|widgets\/(DisplaySheet|BottomSheet|share)\.)|state\/|data\/|audio\/(AudioBarSlot|reciters|types)\.|quran\/ranges|time\/(SidebarPrayerWidget|TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
+  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!NotFoundScreen|normalizeForSearch|widgets\/(DisplaySheet|BottomSheet|share)\.|shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|state\/|data\/|audio\/(AudioBarSlot|types)\.|quran\/ranges|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {
@@ -23,25 +24,28 @@ type ScreenFiles = [pattern: string, code: string[], styles: string[]];
 
 /**
  * Runs in the host page before anything else and asks, beside the main bundle, for the code
- * and styles of the screen at the opened address and the Quran file its first drawing needs.
+ * and styles of the screen at the opened address, the sidebar's where it shows, and the
+ * Quran file the first drawing needs.
  * Serialised into the page: it may use nothing from outside.
  */
-function preloadForAddress(table: ScreenFiles[], verseSurahs: number[]): void {
+function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery: string, verseSurahs: number[]): void {
   const path = location.pathname;
   const add = (href: string, rel: string, as?: string) => {
     const link = document.createElement('link');
     link.rel = rel;
     if (as) link.as = as;
-    if (as === 'fetch') link.crossOrigin = 'anonymous';
+    // as the app's own requests for these files ask, so that they take the preloaded answer
+    if (as) link.crossOrigin = '';
     link.href = href;
     document.head.appendChild(link);
   };
-  for (const [pattern, code, styles] of table) {
-    if (!new RegExp(pattern).test(path)) continue;
+  const ask = ([, code, styles]: ScreenFiles) => {
     code.forEach((f) => add('/' + f, 'modulepreload'));
     styles.forEach((f) => add('/' + f, 'preload', 'style'));
-    break;
-  }
+  };
+  const screen = table.find(([pattern]) => new RegExp(pattern).test(path));
+  if (screen) ask(screen);
+  if (matchMedia(wideQuery).matches) ask(sidebar);
   const surah = /^\/surah\/([1-9][0-9]?[0-9]?)\/?$/.exec(path);
   const files =
     path === '/'
@@ -71,16 +75,21 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
   };
   const entry = chunks.find((c) => c.isEntry);
   const loadedFirst = entry ? reach(entry, new Set()) : new Set<string>();
-  const table: ScreenFiles[] = [];
-  for (const route of SCREEN_PATHS) {
-    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${route.module}.tsx`));
-    if (!chunk) continue;
+  /** The files of a module's chunk that the start-up files do not bring. */
+  const filesOf = (pattern: string, module: string): ScreenFiles | undefined => {
+    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${module}.tsx`));
+    if (!chunk) return undefined;
     const code = reach(chunk, loadedFirst);
     const styles = new Set([...code].flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]));
-    table.push([pathPatternSource(route.path), [...code], [...styles]]);
-  }
+    return [pattern, [...code], [...styles]];
+  };
+  const table = SCREEN_PATHS.map((route) => filesOf(pathPatternSource(route.path), route.module)).filter(
+    (files): files is ScreenFiles => files !== undefined,
+  );
+  const sidebar = filesOf('', 'app/shell/Sidebar') ?? ['', [], []];
   const verseSurahs = VerseOfTheDay.map(([s]) => s);
-  return `(${preloadForAddress.toString()})(${JSON.stringify(table)},${JSON.stringify(verseSurahs)})`;
+  const args = [table, sidebar, WIDE_QUERY, verseSurahs].map((a) => JSON.stringify(a)).join(',');
+  return `(${preloadForAddress.toString()})(${args})`;
 }
 
 export default defineConfig(({ mode }) => {

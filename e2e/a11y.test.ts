@@ -153,8 +153,10 @@ describe.concurrent('controls and sheets', () => {
       await page.setViewportSize({ width, height: 800 });
       await visit(page, route);
       for (const [role, name] of names) {
+        // the sidebar's code arrives when the window first becomes wide
         const control = page.getByRole(role, { name, exact: true }).filter({ visible: true });
-        if ((await control.count()) === 0) missing.push(`${route} @${width}: ${role} "${name}"`);
+        const shown = await control.first().waitFor({ timeout: 5_000 }).then(() => true, () => false);
+        if (!shown) missing.push(`${route} @${width}: ${role} "${name}"`);
       }
     }
     expect(missing).toEqual([]);

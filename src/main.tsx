@@ -1,9 +1,11 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/styles/base.css';
 import { AppRoot } from './app/AppRoot';
 import { preloadArabicFont } from './app/fontPreload';
 import { isNativeShell } from './app/native';
 import { preloadScreen } from './app/routes';
+import { preloadFrame } from './app/shell/AppShell';
 import { registerServiceWorker } from './app/serviceWorker';
 import { settingsStore } from './state/stores';
 
@@ -12,11 +14,13 @@ if (!isNativeShell() && 'serviceWorker' in navigator) {
 }
 
 // The first screen's code is fetched before the first drawing (never waiting more than 3 s).
-const firstScreen = preloadScreen(window.location.pathname).catch(() => undefined);
+const firstScreen = Promise.all([preloadScreen(window.location.pathname), preloadFrame()]).catch(() => undefined);
 const timeout = new Promise((resolve) => setTimeout(resolve, 3000));
 Promise.race([firstScreen, timeout]).then(() => {
   // Most screens draw Arabic text: its face is fetched now, once the screen's own files are
   // in, rather than when the text is first laid out.
   preloadArabicFont(settingsStore.get().arabFont);
-  createRoot(document.getElementById('root')!).render(<AppRoot />);
+  // drawn in slices, so that the first drawing does not hold the main thread in one long task
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() => root.render(<AppRoot />));
 });

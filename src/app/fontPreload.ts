@@ -32,3 +32,19 @@ export function preloadArabicFont(arabFont: string): void {
   const { family, file } = arabicFace(arabFont);
   preloadFont(file, family, 'بسم');
 }
+
+/**
+ * Resolves once the Arabic face of the setting can draw, or after `limitMs`: text shown
+ * after it does not reflow when the face arrives.
+ */
+export function arabicFaceReady(arabFont: string, limitMs: number): Promise<void> {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts) return Promise.resolve();
+  const { family } = arabicFace(arabFont);
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, limitMs));
+  const ready = fonts.load(`16px "${family}"`, 'بسم').then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([ready, limit]);
+}

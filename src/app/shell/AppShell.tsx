@@ -1,13 +1,31 @@
-import { Suspense, useLayoutEffect } from 'react';
+import { Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { AudioBarSlot } from '../../audio/AudioBarSlot';
 import { WebOrigin } from '../config';
 import { BottomNav } from './BottomNav';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { Sidebar } from './Sidebar';
+import { lazyScreen } from '../lazyScreen';
+import { WIDE_QUERY } from './wide';
 import './shell.css';
 
 const footerHost = new URL(WebOrigin).host;
+
+
+// The sidebar's code loads only where it is shown.
+const Sidebar = lazyScreen<object>(() => import('./Sidebar').then((m) => ({ default: m.Sidebar })));
+
+const wideMedia = () => window.matchMedia(WIDE_QUERY);
+function subscribeWide(listener: () => void): () => void {
+  const media = wideMedia();
+  media.addEventListener('change', listener);
+  return () => media.removeEventListener('change', listener);
+}
+const isWide = () => wideMedia().matches;
+
+/** Loads the frame's own code for this window before the first drawing. */
+export function preloadFrame(): Promise<unknown> {
+  return isWide() ? Sidebar.preload() : Promise.resolve();
+}
 
 function useScrollTopOnPathChange() {
   const { pathname } = useLocation();
@@ -19,9 +37,14 @@ function useScrollTopOnPathChange() {
 export function AppShell() {
   const { pathname } = useLocation();
   useScrollTopOnPathChange();
+  const wide = useSyncExternalStore(subscribeWide, isWide, () => false);
   return (
     <div className="app-shell">
-      <Sidebar />
+      {wide && (
+        <Suspense fallback={<aside className="sidebar" />}>
+          <Sidebar />
+        </Suspense>
+      )}
       <div className="main-column">
         <main className="screen" data-path={pathname}>
           <ScreenErrorBoundary pathname={pathname}>

@@ -2,7 +2,8 @@ import { Link, useLocation } from 'react-router';
 import { SidebarPrayerWidget } from '../../time/SidebarPrayerWidget';
 import { Icon } from '../widgets/Icon';
 import { LogoMark } from '../widgets/LogoMark';
-import { SidebarGroups, isActivePath } from './navItems';
+import { isActivePath } from './navItems';
+import { SidebarGroups } from './sidebarItems';
 import { ThemeToggle } from './ThemeToggle';
 
 export function Sidebar() {
