@@ -11,7 +11,7 @@ export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
 
 /** Modules of the start-up file: the frame, stores, loader, widgets and shared time helpers. */
 const APP_CHUNK =
-  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!NotFoundScreen|normalizeForSearch|widgets\/(DisplaySheet|BottomSheet|share)\.|shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|state\/|data\/|audio\/(AudioBarSlot|types)\.|quran\/ranges|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
+  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!NotFoundScreen|normalizeForSearch|widgets\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast)\.|shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|state\/|data\/|audio\/(AudioBarSlot|types)\.|quran\/ranges|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {

@@ -76,6 +76,25 @@ describe('verse search', () => {
     expect(await page.evaluate(() => history.length)).toBe(steps);
   });
 
+  it('never pulls the user back when the typing settles after they left for a screen still loading', async () => {
+    const { page, context } = await openSearch('/cari');
+    await page.locator('.qs-chips .chip').first().waitFor();
+    // the next screen's code arrives late, so its screen is still loading when the typing settles
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await context.route('**/assets/HadithLibraryScreen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.clock.install();
+    await box(page).pressSequentially('sabar');
+    await page.getByRole('link', { name: 'Hadis' }).click();
+    await page.clock.runFor(400);
+    release();
+    await page.waitForFunction(() => document.querySelector('main')?.getAttribute('data-path') === '/hadis', null, { timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe('/hadis');
+  });
+
   it.each([
     ['2.255', [`QS. ${fixtureSurahs[1].latin} 2:255`]],
     ['002:007', [`QS. ${fixtureSurahs[1].latin} 2:7`]],

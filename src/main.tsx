@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/styles/base.css';
 import { AppRoot } from './app/AppRoot';
@@ -20,7 +19,5 @@ Promise.race([firstScreen, timeout]).then(() => {
   // Most screens draw Arabic text: its face is fetched now, once the screen's own files are
   // in, rather than when the text is first laid out.
   preloadArabicFont(settingsStore.get().arabFont);
-  // drawn in slices, so that the first drawing does not hold the main thread in one long task
-  const root = createRoot(document.getElementById('root')!);
-  startTransition(() => root.render(<AppRoot />));
+  createRoot(document.getElementById('root')!).render(<AppRoot />);
 });

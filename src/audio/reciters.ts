@@ -29,8 +29,3 @@ const pad3 = (n: number) => String(n).padStart(3, '0');
 export function verseAudioUrl(code: string, s: number, a: number): string {
   return `${AudioCdnBase}/audio-partial/${reciterOf(code).slug}/${pad3(s)}${pad3(a)}.mp3`;
 }
-
-/** Address of a whole-surah recording. */
-export function surahAudioUrl(code: string, s: number): string {
-  return `${AudioCdnBase}/audio-full/${reciterOf(code).slug}/${pad3(s)}.mp3`;
-}

@@ -4,7 +4,7 @@ import { contentStats } from '../app/contentStats';
 import { isNativeShell } from '../app/native';
 import { TopBar } from '../app/shell/TopBar';
 import { Icon, SegmentedControl } from '../app/widgets';
-import { ReciterTable } from '../audio/reciters';
+import { ReciterSelect } from '../audio/ReciterSelect';
 import { useStore } from '../state/PersistentStore';
 import { resetApp, settingsStore, type Settings } from '../state/stores';
 import { HijriAdjustControl } from '../time/calendar/HijriAdjustControl';
@@ -145,13 +145,7 @@ export function SettingsScreen() {
 
         <Section title="Audio Murattal">
           <div className="st-field">
-            <select className="st-select" aria-label="Qari" value={s.qari} onChange={(e) => update({ qari: e.target.value })}>
-              {ReciterTable.map((r) => (
-                <option key={r.code} value={r.code}>
-                  {r.name}
-                </option>
-              ))}
-            </select>
+            <ReciterSelect className="st-select" label="Qari" value={s.qari} onChange={(code) => update({ qari: code })} />
           </div>
           <Switch label="Lanjut ke ayat berikutnya otomatis" checked={s.autoNext} onChange={(on) => update({ autoNext: on })} />
         </Section>

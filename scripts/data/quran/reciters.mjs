@@ -1,5 +1,6 @@
 // Whole-surah recording addresses. The reciter codes and CDN folder names repeat the
-// player's table in src/audio/reciters.ts (TypeScript, not importable here): keep both in step.
+// player's table in src/audio/reciters.ts (TypeScript, not importable here); its unit test
+// checks that both name the same folders.
 const RECITER_SLUGS = {
   '01': 'Abdullah-Al-Juhany',
   '02': 'Abdul-Muhsin-Al-Qasim',

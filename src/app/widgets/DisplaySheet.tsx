@@ -1,4 +1,4 @@
-import { ReciterTable } from '../../audio/reciters';
+import { ReciterSelect } from '../../audio/ReciterSelect';
 import { basmalaText } from '../../quran/basmala';
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore, type Settings } from '../../state/stores';
@@ -78,18 +78,7 @@ export function DisplaySheet({ open, onClose, quran = false }: DisplaySheetProps
           <>
             <div className="ds-row">
               <span className="ds-caption">Qari (murattal)</span>
-              <select
-                className="ds-select"
-                aria-label="Pilih qari"
-                value={s.qari}
-                onChange={(e) => setField('qari', e.target.value)}
-              >
-                {ReciterTable.map((r) => (
-                  <option key={r.code} value={r.code}>
-                    {r.name}
-                  </option>
-                ))}
-              </select>
+              <ReciterSelect className="ds-select" label="Pilih qari" value={s.qari} onChange={(code) => setField('qari', code)} />
             </div>
             <label className="switch">
               <span>Putar ayat berikutnya otomatis</span>

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Link, useSearchParams } from 'react-router';
+import { Link, useLocation, useSearchParams } from 'react-router';
 import { normalizeForSearch } from '../../app/normalizeForSearch';
 import { TopBar } from '../../app/shell/TopBar';
 import { Icon, LoadingBox } from '../../app/widgets';
@@ -16,6 +16,7 @@ const loadSearchData = () => Promise.all([loadSearchIndex(), loadSurahList()]);
 
 export function SearchScreen() {
   const [params, setParams] = useSearchParams();
+  const { pathname } = useLocation();
   const addressQuery = params.get('q') ?? '';
   const [text, setText] = useState(addressQuery);
   const [applied, setApplied] = useState(addressQuery);
@@ -32,7 +33,10 @@ export function SearchScreen() {
   }, [addressQuery]);
 
   useEffect(() => {
+    if (text === written.current) return;
     const timer = setTimeout(() => {
+      // the user may have left for a screen still loading: never pull them back here
+      if (window.location.pathname !== pathname) return;
       setApplied(text);
       written.current = text;
       setParams(text ? { q: text } : {}, { replace: true });
