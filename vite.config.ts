@@ -25,7 +25,7 @@ type ScreenFiles = [pattern: string, code: string[], styles: string[]];
 /**
  * Runs in the host page before anything else and asks, beside the main bundle, for the code
  * and styles of the screen at the opened address, the sidebar's where it shows, and the
- * Quran file the first drawing needs.
+ * data files the first drawing needs.
  * Serialised into the page: it may use nothing from outside.
  */
 function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery: string, verseSurahs: number[]): void {
@@ -46,14 +46,21 @@ function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery
   const screen = table.find(([pattern]) => new RegExp(pattern).test(path));
   if (screen) ask(screen);
   if (matchMedia(wideQuery).matches) ask(sidebar);
+  const quran = (name: string | number) => '/data/quran/' + name + '.json';
   const surah = /^\/surah\/([1-9][0-9]?[0-9]?)\/?$/.exec(path);
-  const files =
-    path === '/'
-      ? [String(verseSurahs[Math.floor(Date.now() / 86_400_000) % verseSurahs.length])]
-      : surah && Number(surah[1]) <= 114
-        ? ['surah', 'meta', surah[1]]
-        : [];
-  files.forEach((name) => add('/data/quran/' + name + '.json', 'preload', 'fetch'));
+  const book = /^\/hadis\/([a-z0-9-]+)\/?$/.exec(path);
+  const cap = (window as unknown as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  // inside the phone shell hadith pages come from the web origin, through their own cache
+  const shell = typeof cap?.isNativePlatform === 'function' && cap.isNativePlatform() === true;
+  let files: string[] = [];
+  if (path === '/') files = [quran(verseSurahs[Math.floor(Date.now() / 86_400_000) % verseSurahs.length])];
+  else if (surah && Number(surah[1]) <= 114) files = [quran('surah'), quran('meta'), quran(surah[1])];
+  else if (book) {
+    const page = /^\d{1,6}/.exec(new URLSearchParams(location.search).get('p') ?? '');
+    files = ['/data/hadis/index.json'];
+    if (!shell) files.push('/data/hadis/' + book[1] + '/' + Number(page ? page[0] : 0) + '.json');
+  }
+  files.forEach((file) => add(file, 'preload', 'fetch'));
 }
 
 function screenPreloadScript(bundle: Record<string, { type: string }>): string {
@@ -92,6 +99,10 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
   return `(${preloadForAddress.toString()})(${args})`;
 }
 
+/** Small modules many screens share (not the home screen), as one file of their own. */
+const COMMON_CHUNK =
+  /\/src\/(app\/widgets\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast)|app\/normalizeForSearch|audio\/(reciters|ReciterSelect)|quran\/(placeOfRevelation|basmala))\./;
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const webOrigin = (env.VITE_WEB_ORIGIN || DEFAULT_WEB_ORIGIN).replace(/\/+$/, '');
@@ -113,7 +124,10 @@ export default defineConfig(({ mode }) => {
           // the frame and the helpers most screens share travel as one file with the libraries
           // under them, rather than as many small files each costing a round trip
           codeSplitting: {
-            groups: [{ name: 'app', test: APP_CHUNK }],
+            groups: [
+              { name: 'app', test: APP_CHUNK },
+              { name: 'common', test: COMMON_CHUNK, includeDependenciesRecursively: false },
+            ],
           },
         },
       },
