@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync, readFileSync } from 'node:fs';
 import { pathPatternSource, SCREEN_PATHS } from './src/app/screenPaths';
-import { VerseOfTheDay } from './src/home/VerseOfTheDay';
 import { WIDE_QUERY } from './src/app/shell/wide';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
@@ -28,7 +27,7 @@ type ScreenFiles = [pattern: string, code: string[], styles: string[]];
  * data files the first drawing needs.
  * Serialised into the page: it may use nothing from outside.
  */
-function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery: string, verseSurahs: number[]): void {
+function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery: string): void {
   const path = location.pathname;
   const add = (href: string, rel: string, as?: string) => {
     const link = document.createElement('link');
@@ -53,8 +52,7 @@ function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery
   // inside the phone shell hadith pages come from the web origin, through their own cache
   const shell = typeof cap?.isNativePlatform === 'function' && cap.isNativePlatform() === true;
   let files: string[] = [];
-  if (path === '/') files = [quran(verseSurahs[Math.floor(Date.now() / 86_400_000) % verseSurahs.length])];
-  else if (surah && Number(surah[1]) <= 114) files = [quran('surah'), quran('meta'), quran(surah[1])];
+  if (surah && Number(surah[1]) <= 114) files = [quran('surah'), quran('meta'), quran(surah[1])];
   else if (book) {
     const page = /^\d{1,6}/.exec(new URLSearchParams(location.search).get('p') ?? '');
     files = ['/data/hadis/index.json'];
@@ -94,8 +92,7 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
     (files): files is ScreenFiles => files !== undefined,
   );
   const sidebar = filesOf('', 'app/shell/Sidebar') ?? ['', [], []];
-  const verseSurahs = VerseOfTheDay.map(([s]) => s);
-  const args = [table, sidebar, WIDE_QUERY, verseSurahs].map((a) => JSON.stringify(a)).join(',');
+  const args = [table, sidebar, WIDE_QUERY].map((a) => JSON.stringify(a)).join(',');
   return `(${preloadForAddress.toString()})(${args})`;
 }
 

@@ -86,6 +86,14 @@ describe('reader addresses', () => {
   });
 });
 
+describe('first load', () => {
+  it('asks for the surah, the list and the positions once each, the host page and the reader sharing one answer', async () => {
+    const { page, data } = await openReader('/surah/2');
+    await verseBlock(page, 'ayat-1').waitFor();
+    for (const file of ['/data/quran/2.json', '/data/quran/surah.json', '/data/quran/meta.json']) expect(data.count(file), file).toBe(1);
+  });
+});
+
 describe('sections', () => {
   it('juz 1 has two surah heads, the basmala above 2:1 only, and the range summary', async () => {
     const { page } = await openReader('/juz/1');
