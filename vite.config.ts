@@ -10,7 +10,7 @@ export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
 
 /** Modules of the start-up file: the frame, stores, loader, widgets and shared time helpers. */
 const APP_CHUNK =
-  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!NotFoundScreen|normalizeForSearch|widgets\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast)\.|shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|state\/|data\/|audio\/(AudioBarSlot|types)\.|quran\/ranges|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
+  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!NotFoundScreen|shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|state\/|data\/|audio\/(AudioBarSlot|types)\.|quran\/ranges|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {
@@ -54,9 +54,10 @@ function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery
   let files: string[] = [];
   if (surah && Number(surah[1]) <= 114) files = [quran('surah'), quran('meta'), quran(surah[1])];
   else if (book) {
-    const page = /^\d{1,6}/.exec(new URLSearchParams(location.search).get('p') ?? '');
+    // the page the book asks for: the leading digits of p, else 0 (longer runs are never a page)
+    const digits = /^\d*/.exec(new URLSearchParams(location.search).get('p') ?? '')![0];
     files = ['/data/hadis/index.json'];
-    if (!shell) files.push('/data/hadis/' + book[1] + '/' + Number(page ? page[0] : 0) + '.json');
+    if (!shell && digits.length <= 15) files.push('/data/hadis/' + book[1] + '/' + Number(digits || 0) + '.json');
   }
   files.forEach((file) => add(file, 'preload', 'fetch'));
 }
@@ -96,7 +97,7 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
   return `(${preloadForAddress.toString()})(${args})`;
 }
 
-/** Small modules many screens share (not the home screen), as one file of their own. */
+/** Small modules many screens share (not the home screen), as one file of their own: this group picks its modules before the start-up one. */
 const COMMON_CHUNK =
   /\/src\/(app\/widgets\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast)|app\/normalizeForSearch|audio\/(reciters|ReciterSelect)|quran\/(placeOfRevelation|basmala))\./;
 
@@ -123,7 +124,7 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               { name: 'app', test: APP_CHUNK },
-              { name: 'common', test: COMMON_CHUNK, includeDependenciesRecursively: false },
+              { name: 'common', test: COMMON_CHUNK, includeDependenciesRecursively: false, priority: 1 },
             ],
           },
         },

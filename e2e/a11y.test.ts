@@ -1,14 +1,12 @@
 // Accessibility of the built app with its real data: axe-core on every route in both themes
 // at phone and desktop widths, the names of icon-only controls, sheets as modal dialogs that
 // take and give back the focus, and a keyboard path through every control.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DIST, useApp } from './harness';
+import { FULL_DATA, useApp } from './harness';
 
-// The named controls of the hadith and devotional screens appear only with the real data set.
-const fullData = existsSync(`${DIST}/data/hadis/index.json`) && existsSync(`${DIST}/data/content/tahlil.json`);
 
 const app = useApp();
 
@@ -146,7 +144,8 @@ const NAMED: [string, number, [role: 'button' | 'link' | 'textbox' | 'searchbox'
 ];
 
 describe.concurrent('controls and sheets', () => {
-  (fullData ? it : it.skip)('icon-only controls carry their names', async ({ expect }) => {
+  // the named controls of the hadith and devotional screens appear only with the real data
+  (FULL_DATA ? it : it.skip)('icon-only controls carry their names', async ({ expect }) => {
     const { page, context } = await app.open({ path: null, storage: STORAGE, colorScheme: 'light' });
     const missing: string[] = [];
     for (const [route, width, names] of NAMED) {

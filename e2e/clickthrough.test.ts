@@ -1,14 +1,12 @@
 // A click-through of every screen with the real data, at 390 and 1280 px in both themes:
 // screenshots go to e2e/artifacts/clickthrough/ (not committed), and no console error may occur.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DIST, useApp } from './harness';
+import { FULL_DATA, useApp } from './harness';
 
 const app = useApp();
 const ARTIFACTS = 'e2e/artifacts/clickthrough';
-// Without the real data set the hadith and devotional files are missing and their 404s are expected.
-const fullData = existsSync(`${DIST}/data/hadis/index.json`) && existsSync(`${DIST}/data/content/tahlil.json`);
 
 const STORAGE = {
   'tw.bookmarks': [{ s: 2, a: 255, latin: 'Al-Baqarah', t: 1_700_000_000_000 }],
@@ -120,7 +118,8 @@ async function go(page: Page, path: string): Promise<'click' | 'address'> {
   return 'address';
 }
 
-(fullData ? describe.concurrent : describe.skip)('click-through', () => {
+// without the real data the hadith and devotional files are missing and their 404s are expected
+(FULL_DATA ? describe.concurrent : describe.skip)('click-through', () => {
   it.for(VARIANTS)('every screen, $theme at $width px, without a console error', { timeout: 180_000 }, async (v, { expect }) => {
     const dir = `${ARTIFACTS}/${v.width}-${v.theme}`;
     mkdirSync(dir, { recursive: true });

@@ -9,6 +9,9 @@ import { fakeShellScript } from './fakeShell';
 
 export const DIST = process.env.TW_OUT_DIR || 'dist';
 
+/** Whether the build carries the real data set (the hadith and devotional files among it). */
+export const FULL_DATA = existsSync(`${DIST}/data/hadis/index.json`) && existsSync(`${DIST}/data/content/tahlil.json`);
+
 export function chromiumPath(): string {
   const set = process.env.CHROMIUM_PATH;
   if (set) return set;

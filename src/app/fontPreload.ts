@@ -9,6 +9,14 @@ export function arabicFace(arabFont: string): { family: string; file: string } {
   return { family: 'Amiri Quran', file: amiri };
 }
 
+/** Has a face ready to draw `sample`; never fails. */
+function loadFace(family: string, sample: string): Promise<void> {
+  return document.fonts.load(`16px "${family}"`, sample).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /**
  * Fetches a font file ahead of the text that needs it and, once it is in, has its face
  * ready: text drawn after that is drawn in its own font at once, without a fallback font
@@ -23,7 +31,9 @@ export function preloadFont(file: string, family: string, sample: string): void 
   link.type = 'font/woff2';
   link.crossOrigin = 'anonymous';
   link.href = file;
-  link.onload = () => void document.fonts?.load(`16px "${family}"`, sample).catch(() => undefined);
+  link.onload = () => {
+    if (document.fonts) void loadFace(family, sample);
+  };
   document.head.append(link);
 }
 
@@ -38,13 +48,7 @@ export function preloadArabicFont(arabFont: string): void {
  * after it does not reflow when the face arrives.
  */
 export function arabicFaceReady(arabFont: string, limitMs: number): Promise<void> {
-  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-  if (!fonts) return Promise.resolve();
-  const { family } = arabicFace(arabFont);
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   const limit = new Promise<void>((resolve) => setTimeout(resolve, limitMs));
-  const ready = fonts.load(`16px "${family}"`, 'بسم').then(
-    () => undefined,
-    () => undefined,
-  );
-  return Promise.race([ready, limit]);
+  return Promise.race([loadFace(arabicFace(arabFont).family, 'بسم'), limit]);
 }

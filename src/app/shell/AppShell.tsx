@@ -2,19 +2,19 @@ import { Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { AudioBarSlot } from '../../audio/AudioBarSlot';
 import { WebOrigin } from '../config';
+import { lazyScreen } from '../lazyScreen';
 import { BottomNav } from './BottomNav';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { lazyScreen } from '../lazyScreen';
 import { WIDE_QUERY } from './wide';
 import './shell.css';
 
 const footerHost = new URL(WebOrigin).host;
 
-
 // The sidebar's code loads only where it is shown.
 const Sidebar = lazyScreen<object>(() => import('./Sidebar').then((m) => ({ default: m.Sidebar })));
 
-const wideMedia = () => window.matchMedia(WIDE_QUERY);
+let media: MediaQueryList | undefined;
+const wideMedia = () => (media ??= window.matchMedia(WIDE_QUERY));
 function subscribeWide(listener: () => void): () => void {
   const media = wideMedia();
   media.addEventListener('change', listener);

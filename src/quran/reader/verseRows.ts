@@ -104,6 +104,15 @@ function setFirstText(el: Node | null, text: string): void {
   (el!.firstChild as Text).data = text;
 }
 
+/** A copy of `template` anchored by surah and verse, and carrying both. */
+function anchoredCopy(template: HTMLElement, deep: boolean, s: number, a: number): HTMLElement {
+  const el = template.cloneNode(deep) as HTMLElement;
+  el.id = verseAnchor(s, a);
+  el.dataset.s = String(s);
+  el.dataset.a = String(a);
+  return el;
+}
+
 /**
  * Translation mode: for each verse a marker (anchored by surah and verse, carrying both)
  * and its block, cloned from one template so that hundreds of them cost little to draw.
@@ -118,10 +127,7 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
 
   section.verses.forEach((verse, i) => {
     const a = from + i;
-    const marker = markerTemplate.cloneNode(false) as HTMLElement;
-    marker.id = verseAnchor(s, a);
-    marker.dataset.s = String(s);
-    marker.dataset.a = String(a);
+    const marker = anchoredCopy(markerTemplate, false, s, a);
     const article = template.cloneNode(true) as HTMLElement;
     article.id = blockAnchor(kind, s, a);
     article.dataset.v = `${s}:${a}`;
@@ -215,10 +221,7 @@ export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowSt
 
   section.verses.forEach((verse, i) => {
     const a = from + i;
-    const run = template.cloneNode(true) as HTMLElement;
-    run.id = verseAnchor(s, a);
-    run.dataset.s = String(s);
-    run.dataset.a = String(a);
+    const run = anchoredCopy(template, true, s, a);
     const text = run.firstChild as HTMLElement;
     if (kind === 'surah') text.id = `ayat-${a}`;
     setFirstText(text, textOf(verse.ar));
