@@ -64,9 +64,13 @@ describe.concurrent('data failures', () => {
     const { page, context, errors } = await app.open({ path: null });
     const served = await serveData(context);
     for (const [kind, failure] of FAILURES) {
-      served.answers.set(s.file, failure);
+      // the host page may ask for the file before the screen is drawn: the failure waits until
+      // the loading state has been seen
+      let release!: () => void;
+      served.answers.set(s.file, { ...failure, held: new Promise((r) => (release = r)) });
       await page.goto(app.url + s.path);
       await showsLoading(page, s.loading);
+      release();
       await errorBox(page, s.message).waitFor();
       expect(await page.getByText(s.ready, { exact: false }).count(), kind).toBe(0);
 

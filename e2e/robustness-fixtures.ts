@@ -159,6 +159,8 @@ export interface Answer {
   status: number;
   body: string;
   delayMs?: number;
+  /** The answer waits for this as well, so that a test can see the state before it. */
+  held?: Promise<void>;
 }
 
 export interface ServedData {
@@ -176,6 +178,7 @@ export async function serveData(context: BrowserContext, t: TextOf = plainText):
     served.requested.push(path);
     const replaced = served.answers.get(path);
     if (replaced) {
+      await replaced.held;
       if (replaced.delayMs) await new Promise((r) => setTimeout(r, replaced.delayMs));
       return route.fulfill({ status: replaced.status, body: replaced.body, contentType: 'application/json' }).catch(() => undefined);
     }
