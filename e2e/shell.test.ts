@@ -1,5 +1,9 @@
+import { readFile } from 'node:fs/promises';
+import { get as httpGet } from 'node:http';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { useApp } from './harness';
+import { DIST, useApp } from './harness';
 import { FakeQuranData } from './quran-fixtures';
 
 const app = useApp();
@@ -241,5 +245,23 @@ describe('deployment headers', () => {
     const route = await fetch(app.url + '/hadis/..%2F..%2Fquran?p=-1');
     expect(route.status).toBe(200);
     expect(await route.text()).toContain('<div id="root">');
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+  ])('Accept-Encoding %s is answered with %s, and the body is the file', async (accept, encoding) => {
+    const plain = await readFile(join(DIST, 'manifest.webmanifest'));
+    const res = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+      httpGet(app.url + '/manifest.webmanifest', { headers: { 'Accept-Encoding': accept } }, (r) => {
+        const parts: Buffer[] = [];
+        r.on('data', (c: Buffer) => parts.push(c)).on('end', () => done({ headers: r.headers, body: Buffer.concat(parts) }));
+      }).on('error', fail);
+    });
+    expect(res.headers['content-encoding'] ?? null).toBe(encoding);
+    const body = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body;
+    expect(body.equals(plain)).toBe(true);
   });
 });
