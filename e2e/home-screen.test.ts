@@ -99,6 +99,26 @@ describe('home screen under the clock', () => {
     expect(surahs.requested).toEqual([21, 2]);
   });
 
+  it('draws the verse once its file is in, in a fallback face while the Arabic face is still on its way', async () => {
+    const opened = await app.open({ path: null });
+    const { page, context } = opened;
+    let releaseFonts!: () => void;
+    const fontsHeld = new Promise<void>((r) => (releaseFonts = r));
+    await context.route(/\.woff2$/, async (route) => {
+      await fontsHeld;
+      await route.continue().catch(() => undefined);
+    });
+    await serveSurahs(context);
+    // with the clock stopped, no time limit can stand in for the face
+    await page.clock.install({ time: new Date('2025-04-02T12:00:00Z') });
+    await page.clock.pauseAt(new Date('2025-04-02T12:00:00Z'));
+    await page.goto(app.url + '/');
+    await page.locator('.hm-verse-ref', { hasText: 'QS. Surah 21 : 87' }).waitFor({ timeout: 5000 });
+    expect(await page.locator('.hm-verse-ar').textContent()).toBe('نص 21:87 ٨٧');
+    expect(await page.evaluate(() => [...document.fonts].some((f) => f.family === 'Amiri Quran' && f.status === 'loaded'))).toBe(false);
+    releaseFonts();
+  });
+
   it('shows the placeholder and no error box when the verse file fails', async () => {
     const { page, context } = await app.open({ path: null });
     await serveSurahs(context, { fail: 21 });

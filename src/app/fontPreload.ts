@@ -42,13 +42,3 @@ export function preloadArabicFont(arabFont: string): void {
   const { family, file } = arabicFace(arabFont);
   preloadFont(file, family, 'بسم');
 }
-
-/**
- * Resolves once the Arabic face of the setting can draw, or after `limitMs`: text shown
- * after it does not reflow when the face arrives.
- */
-export function arabicFaceReady(arabFont: string, limitMs: number): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, limitMs));
-  return Promise.race([loadFace(arabicFace(arabFont).family, 'بسم'), limit]);
-}

@@ -1,7 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { Link } from 'react-router';
 import { contentStats } from '../app/contentStats';
-import { arabicFaceReady } from '../app/fontPreload';
 import { isNativeShell } from '../app/native';
 import { Icon } from '../app/widgets/Icon';
 import { LogoMark } from '../app/widgets/LogoMark';
@@ -20,9 +19,6 @@ import { favoriteChipLabel, favoritePath, greetingFor, homeFigures, showsAndroid
 import { verseOfTheDayAt } from './VerseOfTheDay';
 import './HomeScreen.css';
 
-/** How long the verse of the day waits for its Arabic face before showing in another. */
-const FACE_WAIT_MS = 1500;
-
 /** The next prayer, computed again only when it has passed or the place or margin changed. */
 function useNextPrayer(lat: number, lng: number, ihtiyat: number, now: Date): NextPrayer {
   const cache = useRef<{ key: string; next: NextPrayer } | null>(null);
@@ -36,11 +32,7 @@ function useNextPrayer(lat: number, lng: number, ihtiyat: number, now: Date): Ne
 
 function DailyVerse({ now }: { now: Date }) {
   const { s, a } = verseOfTheDayAt(now.getTime());
-  // the verse appears in its own face, so that the face arriving later does not move the screen
-  const surah = useAsyncResource(
-    () => Promise.all([loadSurah(s), arabicFaceReady(settingsStore.get().arabFont, FACE_WAIT_MS)]).then(([f]) => f),
-    [s],
-  );
+  const surah = useAsyncResource(() => loadSurah(s), [s]);
   const file = surah.data && surah.data.n === s ? surah.data : undefined;
   const verse = file?.verses[a - 1];
   return (
