@@ -20,6 +20,10 @@ const TOP_BAR_ROOM = 90;
 function scrollToHadith(n: number): void {
   const card = document.getElementById(`h-${n}`);
   if (!card) return;
+  // cards never shown count with an estimated height until they are laid out
+  const list = card.parentElement!;
+  list.classList.add('is-measured');
+  window.addEventListener('scrollend', () => list.classList.remove('is-measured'), { once: true });
   const top = card.getBoundingClientRect().top + window.scrollY - TOP_BAR_ROOM;
   window.scrollTo({ top, behavior: 'smooth' });
 }
