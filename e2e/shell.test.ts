@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { get as httpGet } from 'node:http';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { DIST, useApp } from './harness';
 import { FakeQuranData } from './quran-fixtures';
@@ -248,9 +248,8 @@ describe('deployment headers', () => {
   });
 
   it.each([
-    ['gzip, deflate, br, zstd', 'br'],
-    ['gzip, deflate', 'gzip'],
-    ['br;q=0, gzip', 'gzip'],
+    ['gzip, deflate, br, zstd', 'gzip'],
+    ['gzip;q=0, br', null],
     ['identity', null],
   ])('Accept-Encoding %s is answered with %s, and the body is the file', async (accept, encoding) => {
     const plain = await readFile(join(DIST, 'manifest.webmanifest'));
@@ -261,7 +260,7 @@ describe('deployment headers', () => {
       }).on('error', fail);
     });
     expect(res.headers['content-encoding'] ?? null).toBe(encoding);
-    const body = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body;
+    const body = encoding === 'gzip' ? gunzipSync(res.body) : res.body;
     expect(body.equals(plain)).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { readFileSync, existsSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 const TYPES = {
@@ -27,20 +27,14 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 const NO_FALLBACK = ['/data/', '/assets/', '/download/', '/icons/'];
 
-/** Brotli at a quality static hosts use for files they compress once. */
-export const brotli = (body) =>
-  brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } });
-
-/** Brotli where the client takes it, as static hosts send it; gzip otherwise. */
-export function pickEncoding(accept) {
+/** Whether an Accept-Encoding header takes gzip (named, and not refused with q=0). */
+export function takesGzip(accept) {
   const offered = String(accept ?? '')
     .split(',')
     .map((part) => part.trim().split(';'))
     .filter(([, q]) => !/^\s*q\s*=\s*0(\.0*)?\s*$/.test(q ?? ''))
     .map(([name]) => name.trim().toLowerCase());
-  if (offered.includes('br')) return 'br';
-  if (offered.includes('gzip')) return 'gzip';
-  return null;
+  return offered.includes('gzip');
 }
 
 /** Parses the common static-host `_headers` format into [pattern, headers] rules. */
@@ -78,16 +72,14 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
   const rulesFile = join(base, '_headers');
   const rules = existsSync(rulesFile) ? parseHeaderRules(readFileSync(rulesFile, 'utf8')) : [];
-  /** Compressed copies by encoding and file, kept while the file keeps its size and time. */
+  /** gzip copies by file, kept while the file keeps its size and time. */
   const packed = new Map();
 
-  function compressed(file, body, mtime, encoding) {
-    const key = `${encoding}:${file}`;
-    let hit = packed.get(key);
+  function gzipped(file, body, mtime) {
+    let hit = packed.get(file);
     if (!hit || hit.size !== body.length || hit.mtime !== mtime) {
-      const data = encoding === 'br' ? brotli(body) : gzipSync(body);
-      hit = { size: body.length, mtime, data };
-      packed.set(key, hit);
+      hit = { size: body.length, mtime, data: gzipSync(body) };
+      packed.set(file, hit);
     }
     return hit.data;
   }
@@ -133,10 +125,9 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
     if (file.endsWith(`${sep}index.html`) || file.endsWith('sw.js')) res.setHeader('Cache-Control', 'no-cache');
     let body = await readFile(file);
-    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
-    if (encoding) {
-      body = compressed(file, body, (await stat(file)).mtimeMs, encoding);
-      res.setHeader('Content-Encoding', encoding);
+    if (COMPRESSIBLE.has(ext) && takesGzip(req.headers['accept-encoding'])) {
+      body = gzipped(file, body, (await stat(file)).mtimeMs);
+      res.setHeader('Content-Encoding', 'gzip');
       res.setHeader('Vary', 'Accept-Encoding');
     }
     res.setHeader('Content-Length', body.length);

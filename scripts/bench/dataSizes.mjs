@@ -1,8 +1,7 @@
-// Bytes of the data files as stored, gzip, and brotli as the server sends them.
+// Bytes of the data files as stored and as sent (gzip, as the server compresses them).
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { brotli } from '../serve.mjs';
 import { kb, notAvailable, row } from './rows.mjs';
 
 const LIMIT = 1024 * 1024;
@@ -43,8 +42,8 @@ export async function dataSizeRows({ dist }) {
       rows.push(notAvailable(`Data ${label} (${path})`, GOAL, 'file missing'));
       continue;
     }
-    const s = { ...sizes(file), br: brotli(readFileSync(file)).length };
-    rows.push(row(`Data ${label} (${path})`, `${kb(s.raw)} raw, ${kb(s.gzip)} gzip, ${kb(s.br)} brotli`, GOAL, s.gzip <= LIMIT, s));
+    const s = sizes(file);
+    rows.push(row(`Data ${label} (${path})`, `${kb(s.raw)} raw, ${kb(s.gzip)} gzip`, GOAL, s.gzip <= LIMIT, s));
   }
   // gzip follows the raw size closely enough to compress only the biggest candidates
   const candidates = listJson(data)
