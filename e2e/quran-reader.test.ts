@@ -1,7 +1,9 @@
 // The reader of surahs, juz and pages against the stand-in Quran data (and, where the
 // build carries it, the generated data).
-import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { FakeCdn, recorderScript, recording } from './audio-fixtures';
 import { useApp, type PageOptions } from './harness';
 import { builtSurahList, FakeQuranData, fixtureSurah, fixtureSurahs, fixtureVerse } from './quran-fixtures';
@@ -91,6 +93,64 @@ describe('first load', () => {
     const { page, data } = await openReader('/surah/2');
     await verseBlock(page, 'ayat-1').waitFor();
     for (const file of ['/data/quran/2.json', '/data/quran/surah.json', '/data/quran/meta.json']) expect(data.count(file), file).toBe(1);
+  });
+});
+
+/**
+ * Sends a surah file the way a slow network does: its text up to the end of verse `upTo`
+ * at once, the rest when released.
+ */
+function slowSurahServer(n: number, upTo: number) {
+  const text = JSON.stringify(fixtureSurah(n));
+  const cut = text.indexOf(`{"n":${upTo + 1},`);
+  const waiting: ServerResponse[] = [];
+  const server = createServer((_, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
+    res.write(text.slice(0, cut));
+    waiting.push(res);
+  }).listen(0, '127.0.0.1');
+  return {
+    async route(context: BrowserContext) {
+      await new Promise<void>((r) => (server.listening ? r() : server.once('listening', () => r())));
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/${n}.json`;
+      await context.route(new RegExp(`/data/quran/${n}\\.json$`), (route) => route.continue({ url }));
+    },
+    release: () => waiting.splice(0).forEach((res) => res.end(text.slice(cut))),
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
+}
+
+describe('a long surah on a slow network', () => {
+  const servers: ReturnType<typeof slowSurahServer>[] = [];
+  afterAll(() => Promise.all(servers.map((s) => s.close())));
+
+  it.each([
+    ['opened by its address', '/surah/2', null],
+    ['reached from the previous surah', '/surah/1', 'a[href="/surah/2"]'],
+  ])('draws its first verses while the rest of the file is on its way, %s, and draws on without redrawing them', async (_, path, link) => {
+    const slow = slowSurahServer(2, 30);
+    servers.push(slow);
+    const opened = await app.open({ path: null });
+    const { page, context } = opened;
+    await new FakeQuranData().install(context);
+    await slow.route(context);
+    await page.goto(app.url + path);
+    if (link) {
+      await verseBlock(page, 'ayat-7').waitFor();
+      await page.locator(link).first().click();
+    }
+    await verseBlock(page, 'ayat-12').waitFor(WAIT);
+    expect(await title(page).textContent()).toBe(`2. ${fixtureSurahs[1].latin}`);
+    expect(await verseBlock(page, `ayat-${fixtureSurahs[1].ayat}`).count()).toBe(0);
+    expect(await page.locator('.qr-verse').count()).toBeLessThanOrEqual(30);
+    await page.evaluate(() => ((document.getElementById('ayat-1') as HTMLElement & { kept?: boolean }).kept = true));
+
+    slow.release();
+    await verseBlock(page, `ayat-${fixtureSurahs[1].ayat}`).waitFor(WAIT);
+    expect(await page.locator('.qr-verse').count()).toBe(fixtureSurahs[1].ayat);
+    expect(await page.evaluate(() => (document.getElementById('ayat-1') as HTMLElement & { kept?: boolean }).kept)).toBe(true);
+    expect(await page.locator('article[id="ayat-31"] .qr-id').textContent()).toBe(`31. ${fixtureVerse(2, 31).id}`);
+    expect(opened.errors).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDataMemo, fetchDataFile, HADITH_CACHE, loadBlocks, loadCollection, loadData, loadHadithPage, loadSurahList } from './loader';
+import { clearDataMemo, fetchDataFile, HADITH_CACHE, loadBlocks, loadCollection, loadData, loadDataStreamed, loadHadithPage, loadSurahList } from './loader';
 
 function jsonResponse(value: unknown, status = 200): Response {
   return new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } });
@@ -39,6 +39,56 @@ describe('loadData', () => {
     const results = await Promise.allSettled([loadData('/x.json'), loadData('/x.json')]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A response whose body arrives in the given pieces. */
+function piecesResponse(pieces: string[], status = 200): Response {
+  const bytes = new TextEncoder().encode(pieces.join(''));
+  // split inside a multi-byte letter too, as a network may
+  const cuts = [0];
+  for (const p of pieces.slice(0, -1)) cuts.push(cuts.at(-1)! + new TextEncoder().encode(p).length - 1);
+  cuts.push(bytes.length);
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (let i = 1; i < cuts.length; i++) controller.enqueue(bytes.slice(cuts[i - 1], cuts[i]));
+      controller.close();
+    },
+  });
+  return new Response(body, { status });
+}
+
+describe('loadDataStreamed', () => {
+  it('tells the text received so far until answered true, then gives the whole file parsed', async () => {
+    fetchMock.mockResolvedValue(piecesResponse(['{"a":"ب', 'ج","b":[1,', '2]}']));
+    const heard: string[] = [];
+    const file = await loadDataStreamed('/data/quran/2.json', (text) => {
+      heard.push(text);
+      return heard.length === 2;
+    });
+    expect(file).toEqual({ a: 'بج', b: [1, 2] });
+    expect(heard).toHaveLength(2);
+    expect(heard.every((t) => '{"a":"بج","b":[1,2]}'.startsWith(t))).toBe(true);
+    // shared with the plain load, as one file
+    expect(await loadData('/data/quran/2.json')).toBe(file);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails as the plain load does, and the failure is forgotten', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('', { status: 500 })).mockResolvedValueOnce(piecesResponse(['{"a":', '1']));
+    await expect(loadDataStreamed('/x.json', () => false)).rejects.toThrow('HTTP 500');
+    await expect(loadDataStreamed('/x.json', () => false)).rejects.toThrow(SyntaxError);
+    fetchMock.mockResolvedValueOnce(jsonResponse({ a: 1 }));
+    await expect(loadData('/x.json')).resolves.toEqual({ a: 1 });
+  });
+
+  it('a load already under way is shared without telling its text', async () => {
+    fetchMock.mockResolvedValue(jsonResponse({ a: 1 }));
+    const first = loadData('/y.json');
+    const onText = vi.fn(() => false);
+    expect(loadDataStreamed('/y.json', onText)).toBe(first);
+    await first;
+    expect(onText).not.toHaveBeenCalled();
   });
 });
 

@@ -48,11 +48,31 @@ export async function fetchDataFile(path: string): Promise<unknown> {
   return res.json();
 }
 
-/** The shared load of a data file: fetched once per run while it succeeds. */
-export function loadData<T>(path: string): Promise<T> {
+/**
+ * One GET whose body is read as it arrives: `onText` hears the text received so far after
+ * every piece, until it answers true. The whole text is then parsed as `res.json()` would.
+ */
+async function getJsonStreamed(address: string, onText: (text: string) => boolean): Promise<unknown> {
+  const res = await fetch(address);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  if (!res.body || typeof TextDecoder === 'undefined') return res.json();
+  const reader = res.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let listening = true;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    text += decoder.decode(value, { stream: true });
+    if (listening) listening = !onText(text);
+  }
+  return JSON.parse(text + decoder.decode());
+}
+
+function shared<T>(path: string, start: () => Promise<unknown>): Promise<T> {
   let load = memo.get(path);
   if (!load) {
-    load = fetchDataFile(path);
+    load = start();
     memo.set(path, load);
     load.catch(() => {
       if (memo.get(path) === load) memo.delete(path);
@@ -61,8 +81,26 @@ export function loadData<T>(path: string): Promise<T> {
   return load as Promise<T>;
 }
 
+/** The shared load of a data file: fetched once per run while it succeeds. */
+export function loadData<T>(path: string): Promise<T> {
+  return shared<T>(path, () => fetchDataFile(path));
+}
+
+/**
+ * `loadData` for a caller that can use the start of a long file: when this call starts the
+ * fetch, `onText` hears the text received so far (see `getJsonStreamed`); a load already
+ * under way or done is shared as it is.
+ */
+export function loadDataStreamed<T>(path: string, onText: (text: string) => boolean): Promise<T> {
+  if (isRemoteHadith(path)) return loadData<T>(path);
+  return shared<T>(path, () => getJsonStreamed(path, onText));
+}
+
 export const loadSurahList = () => loadData<SurahSummary[]>('/data/quran/surah.json');
-export const loadSurah = (n: number) => loadData<SurahFile>(`/data/quran/${pathSegment(n)}.json`);
+const surahPath = (n: number) => `/data/quran/${pathSegment(n)}.json`;
+export const loadSurah = (n: number) => loadData<SurahFile>(surahPath(n));
+/** `loadSurah`, telling `onText` the text of the file as it arrives (see `loadDataStreamed`). */
+export const loadSurahStreamed = (n: number, onText: (text: string) => boolean) => loadDataStreamed<SurahFile>(surahPath(n), onText);
 export const loadQuranMeta = () => loadData<QuranMeta>('/data/quran/meta.json');
 export const loadSearchIndex = () => loadData<SearchRow[]>(SEARCH_INDEX_PATH);
 export const loadCollection = (cat: string) => loadData<CollectionFile>(`/data/content/${pathSegment(cat)}.json`);

@@ -58,8 +58,9 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   const res = useAsyncResource(() => openReader(kind, n), [kind, n]);
   // The load started with this module may be in before the resource hears of it: its data is
   // drawn at once, and its arrival redraws in the same task rather than after the next frame.
+  // While a load runs, the first verses of its surah are drawn as soon as they are in.
   const early = useSyncExternalStore(subscribeEarlyReader, () => earlyReaderData(kind, n), noData);
-  const data = res.error ? undefined : (res.data ?? early);
+  const data = res.error ? undefined : res.loading && early ? early : (res.data ?? early);
 
   // the previous and next links hand the mode on (see the navigation below)
   const [mode, setMode] = useState<ReaderMode>(() => ((state as NavState | null)?.mode === 'baca' ? 'baca' : 'tr'));

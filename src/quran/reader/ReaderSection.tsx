@@ -46,10 +46,21 @@ export const ReaderSection = memo(function ReaderSection(props: SectionProps) {
   const stateRef = useRef(state);
   stateRef.current = state;
 
+  // what the rows were drawn from: a file that only grew (its first verses came first) is
+  // drawn on from where it stopped
+  const drawnRef = useRef<{ kind: ReaderKind; mode: ReaderMode; seg: RangeSegment; meta: QuranMeta; n: number; count: number } | null>(null);
+
   useLayoutEffect(() => {
-    const section = { kind, s: seg.s, from: seg.from, verses: file.verses.slice(seg.from - 1, seg.to), meta };
-    const draw = mode === 'tr' ? drawBlocks : drawRuns;
-    rowsRef.current = draw(hostRef.current!, section, stateRef.current);
+    const verses = file.verses.slice(seg.from - 1, seg.to);
+    const drawn = drawnRef.current;
+    const grew =
+      drawn !== null && drawn.kind === kind && drawn.mode === mode && drawn.seg === seg && drawn.meta === meta && drawn.n === file.n;
+    if (grew && rowsRef.current && verses.length >= drawn.count) rowsRef.current.append(verses.slice(drawn.count));
+    else {
+      const draw = mode === 'tr' ? drawBlocks : drawRuns;
+      rowsRef.current = draw(hostRef.current!, { kind, s: seg.s, from: seg.from, verses, meta }, stateRef.current);
+    }
+    drawnRef.current = { kind, mode, seg, meta, n: file.n, count: verses.length };
   }, [kind, mode, seg, file, meta]);
 
   useLayoutEffect(() => {

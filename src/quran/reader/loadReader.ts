@@ -1,7 +1,11 @@
-import { loadQuranMeta, loadSurah, loadSurahList } from '../../data/loader';
+import { loadQuranMeta, loadSurah, loadSurahList, loadSurahStreamed } from '../../data/loader';
 import { resolveRange, surahRange, type RangeSegment } from '../ranges';
 import type { QuranMeta, SurahFile } from '../types';
 import { routeNumber, type ReaderKind } from './readerText';
+import { surahPrefixReader } from './surahPrefix';
+
+/** Verses enough to fill the first view, drawn while the rest of a long surah is on its way. */
+const FIRST_VERSES = 12;
 
 export interface ReaderData {
   kind: ReaderKind;
@@ -12,19 +16,44 @@ export interface ReaderData {
   meta: QuranMeta;
 }
 
-/** The range of a reader address first, then its surah files and the meta file together. */
-export async function loadReader(kind: ReaderKind, n: number): Promise<ReaderData> {
+/**
+ * The range of a reader address first, then its surah files and the meta file together.
+ * For a surah whose file this load fetches, `onStart` may first hear the data with only the
+ * file's first verses, while the rest is still on its way.
+ */
+export async function loadReader(kind: ReaderKind, n: number, onStart?: (data: ReaderData) => void): Promise<ReaderData> {
   if (kind === 'surah') {
     // a surah that can exist is asked for at once, beside the list that confirms it
     const possible = Number.isInteger(n) && n >= 1 && n <= 114;
-    const file = possible ? loadSurah(n) : undefined;
+    let first: SurahFile | undefined;
+    let frame: Omit<ReaderData, 'files'> | undefined;
+    let whole = false;
+    const tell = () => {
+      if (first && frame && onStart && !whole) onStart({ ...frame, files: [first] });
+    };
+    const readStart = surahPrefixReader(n, FIRST_VERSES);
+    const file = !possible
+      ? undefined
+      : onStart
+        ? loadSurahStreamed(n, (text) => {
+            first = readStart(text);
+            tell();
+            return first !== undefined;
+          })
+        : loadSurah(n);
     const meta = possible ? loadQuranMeta() : undefined;
-    file?.catch(() => undefined);
+    file?.then(
+      () => void (whole = true),
+      () => undefined,
+    );
     meta?.catch(() => undefined);
     const segments = surahRange(await loadSurahList(), n);
     if (!segments) throw new Error(`Surah ${n} tidak ada`);
-    const [f, m] = await Promise.all([file ?? loadSurah(n), meta ?? loadQuranMeta()]);
-    return { kind, n, segments, files: [f], meta: m };
+    const m = await (meta ?? loadQuranMeta());
+    frame = { kind, n, segments, meta: m };
+    tell();
+    const f = await (file ?? loadSurah(n));
+    return { ...frame, files: [f] };
   }
   const segments = await resolveRange(kind === 'juz' ? 'juz' : 'page', n);
   const [files, meta] = await Promise.all([Promise.all(segments.map((seg) => loadSurah(seg.s))), loadQuranMeta()]);
@@ -34,30 +63,51 @@ export async function loadReader(kind: ReaderKind, n: number): Promise<ReaderDat
 const READER_PATH = /^\/(surah|juz|halaman)\/([^/]+)\/?$/;
 
 let preloaded: { key: string; load: Promise<ReaderData> } | undefined;
-/** The early load and, once it is in, its data: the first drawing of its address can use it at once. */
+/**
+ * The load of the address being opened: its first verses while the rest is on its way, and,
+ * for the load started before the first drawing, its data once it is in. The reader draws
+ * from it until its own load answers.
+ */
 interface Early {
   key: string;
+  start?: ReaderData;
   data?: ReaderData;
 }
 let early: Early | undefined;
 const earlyListeners = new Set<() => void>();
+const notifyEarly = () => earlyListeners.forEach((listener) => listener());
+
+function trackedLoad(kind: ReaderKind, n: number): { entry: Early; load: Promise<ReaderData> } {
+  const key = `${kind}/${n}`;
+  // the same address opened again goes on showing what it had
+  const entry: Early = early?.key === key ? early : { key };
+  early = entry;
+  let done = false;
+  const load = loadReader(kind, n, (start) => {
+    // drawn at the next frame, unless the whole file is in by then (as it is from a cache)
+    requestAnimationFrame(() => {
+      if (done || early !== entry || entry.data) return;
+      entry.start = start;
+      notifyEarly();
+    });
+  });
+  const end = () => void (done = true);
+  load.then(end, end);
+  return { entry, load };
+}
 
 /** Starts the load of the reader address being opened, before the screen is first drawn; false when it is none. */
 export function preloadReader(pathname: string): boolean {
   const m = READER_PATH.exec(pathname);
   const n = m ? routeNumber(m[2]) : undefined;
   if (!m || n === undefined) return false;
-  const kind = m[1] as ReaderKind;
-  const key = `${kind}/${n}`;
-  const load = loadReader(kind, n);
-  preloaded = { key, load };
-  const entry: Early = { key };
-  early = entry;
+  const { entry, load } = trackedLoad(m[1] as ReaderKind, n);
+  preloaded = { key: entry.key, load };
   load.then(
     (data) => {
       if (early !== entry) return;
       entry.data = data;
-      for (const listener of earlyListeners) listener();
+      notifyEarly();
     },
     () => undefined,
   );
@@ -66,16 +116,15 @@ export function preloadReader(pathname: string): boolean {
 
 /** The reader's load: the one started early for this address (once), else a new one. */
 export function openReader(kind: ReaderKind, n: number): Promise<ReaderData> {
-  const key = `${kind}/${n}`;
-  if (early && early.key !== key) early = undefined;
   const first = preloaded;
   preloaded = undefined;
-  return first && first.key === key ? first.load : loadReader(kind, n);
+  if (first && first.key === `${kind}/${n}`) return first.load;
+  return trackedLoad(kind, n).load;
 }
 
-/** The early load's data once it is in, for its own address only, until another address opens. */
+/** What the early load has for this address (its data, else its first verses), until another address opens. */
 export function earlyReaderData(kind: ReaderKind, n: number): ReaderData | undefined {
-  return early?.key === `${kind}/${n}` ? early.data : undefined;
+  return early?.key === `${kind}/${n}` ? (early.data ?? early.start) : undefined;
 }
 
 export function subscribeEarlyReader(listener: () => void): () => void {

@@ -156,3 +156,24 @@ describe('drawRuns', () => {
     expect(classes(el, '.qr-run')).toEqual(['qr-run is-current', 'qr-run', 'qr-run']);
   });
 });
+
+describe('rows drawn on', () => {
+  it.each([
+    ['translation mode', drawBlocks, 'article', 'ayat-'],
+    ['reading mode', drawRuns, '.qr-run', 'ayat-32-'],
+  ] as const)('%s: the verses that follow carry on the numbering and take the state last given', (_, draw, sel, anchor) => {
+    const el = host();
+    const rows = draw(el, section({ verses: [verse(1), verse(2)] }), state());
+    rows.update(state({ current: 3, marked: [4], showLatin: false }));
+    rows.append([verse(3), verse(4)]);
+    const drawn = [...el.querySelectorAll(sel)];
+    expect(drawn.map((r) => r.id)).toEqual([1, 2, 3, 4].map((a) => `${anchor}${a}`));
+    expect(drawn[2].className).toContain('is-current');
+    expect(drawn[0].className).not.toContain('is-current');
+    if (draw === drawBlocks) {
+      expect(drawn[3].querySelector('[data-act="bookmark"]')!.getAttribute('aria-pressed')).toBe('true');
+      expect(el.querySelectorAll('.qr-latin')).toHaveLength(0);
+      expect(drawn[3].querySelector('.qr-ar')!.textContent).toBe('ar 4 ٤');
+    }
+  });
+});

@@ -25,6 +25,8 @@ export interface RowState {
 /** Verse rows drawn into a host element; `update` touches only what changed. */
 export interface VerseRows {
   update(state: RowState): void;
+  /** Draws the verses that follow the last one drawn, with the state last given. */
+  append(verses: readonly Verse[]): void;
 }
 
 /** A data text as React would show it: strings as they are, numbers as digits, anything else empty. */
@@ -123,10 +125,10 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
   const template = blockTemplate(doc, state.showLatin, state.showTr);
   const markerTemplate = element(doc, 'span', 'qr-marker');
   const rows: BlockRow[] = [];
-  const fragment = doc.createDocumentFragment();
+  let last = state;
 
-  section.verses.forEach((verse, i) => {
-    const a = from + i;
+  const addRow = (fragment: DocumentFragment, verse: Verse) => {
+    const a = from + rows.length;
     const marker = anchoredCopy(markerTemplate, false, s, a);
     const article = template.cloneNode(true) as HTMLElement;
     article.id = blockAnchor(kind, s, a);
@@ -149,7 +151,7 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     if (tr) setTr(tr, verse, a);
     fragment.append(marker, article);
     rows.push({ a, verse, article, ar, play, mark, latin, tr, current: false, playing: false, bookmarked: false });
-  });
+  };
 
   const showLatin = (row: BlockRow, on: boolean) => {
     if (on === (row.latin !== null)) return;
@@ -174,8 +176,8 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     }
   };
 
-  const update = (st: RowState) => {
-    for (const row of rows) {
+  const updateRows = (st: RowState, from: number) => {
+    for (const row of rows.slice(from)) {
       showLatin(row, st.showLatin);
       showTr(row, st.showTr);
       const current = st.current === row.a;
@@ -199,9 +201,23 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     }
   };
 
-  update(state);
-  host.replaceChildren(fragment);
-  return { update };
+  const append = (verses: readonly Verse[]) => {
+    const start = rows.length;
+    const fragment = doc.createDocumentFragment();
+    for (const verse of verses) addRow(fragment, verse);
+    updateRows(last, start);
+    host.append(fragment);
+  };
+
+  host.replaceChildren();
+  append(section.verses);
+  return {
+    update(st) {
+      last = st;
+      updateRows(st, 0);
+    },
+    append,
+  };
 }
 
 /**
@@ -217,21 +233,10 @@ export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowSt
   template.setAttribute('tabindex', '0');
   template.append(element(doc, 'span', '', ''), doc.createTextNode(' '), element(doc, 'span', 'qr-end', ''), doc.createTextNode(' '));
   const runs: { a: number; run: HTMLElement; current: boolean }[] = [];
-  const fragment = doc.createDocumentFragment();
+  let last = state;
 
-  section.verses.forEach((verse, i) => {
-    const a = from + i;
-    const run = anchoredCopy(template, true, s, a);
-    const text = run.firstChild as HTMLElement;
-    if (kind === 'surah') text.id = `ayat-${a}`;
-    setFirstText(text, textOf(verse.ar));
-    setFirstText(run.childNodes[2], toArabicDigits(a));
-    fragment.append(run);
-    runs.push({ a, run, current: false });
-  });
-
-  const update = (st: RowState) => {
-    for (const r of runs) {
+  const updateRuns = (st: RowState, from: number) => {
+    for (const r of runs.slice(from)) {
       const current = st.current === r.a;
       if (current === r.current) continue;
       r.current = current;
@@ -239,7 +244,30 @@ export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowSt
     }
   };
 
-  update(state);
-  host.replaceChildren(fragment);
-  return { update };
+  const append = (verses: readonly Verse[]) => {
+    const start = runs.length;
+    const fragment = doc.createDocumentFragment();
+    for (const verse of verses) {
+      const a = from + runs.length;
+      const run = anchoredCopy(template, true, s, a);
+      const text = run.firstChild as HTMLElement;
+      if (kind === 'surah') text.id = `ayat-${a}`;
+      setFirstText(text, textOf(verse.ar));
+      setFirstText(run.childNodes[2], toArabicDigits(a));
+      fragment.append(run);
+      runs.push({ a, run, current: false });
+    }
+    updateRuns(last, start);
+    host.append(fragment);
+  };
+
+  host.replaceChildren();
+  append(section.verses);
+  return {
+    update(st) {
+      last = st;
+      updateRuns(st, 0);
+    },
+    append,
+  };
 }
