@@ -63,6 +63,22 @@ async function waitForRange(page: Page, text: string) {
   await page.locator('.hd-range', { hasText: text }).waitFor();
 }
 
+describe('Arabic faces', () => {
+  it('draw Latin punctuation in a hadith from the system face, without fetching the faces after the first', async () => {
+    const opened = await app.open({ path: null });
+    const { page, context } = opened;
+    await serveHadith(context);
+    await context.route(/\/data\/hadis\/bukhari\/0\.json$/, (route) =>
+      route.fulfill({ json: [{ n: 1, ar: 'قَالَ : "نَعَمْ". (حَسَنٌ)، وَ[١]', id: 'Terjemah' }] }),
+    );
+    await page.goto(app.url + '/hadis/bukhari');
+    await page.locator('#h-1').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const status = () => page.evaluate(() => Object.fromEntries([...document.fonts].filter((f) => /Amiri|Scheherazade|Naskh/.test(f.family)).map((f) => [f.family, f.status])));
+    await expect.poll(status).toEqual({ 'Amiri Quran': 'loaded', 'Scheherazade New': 'unloaded', 'Noto Naskh Arabic': 'unloaded' });
+  });
+});
+
 describe('hadith library', () => {
   it('shows the hero and one card per book, and retries a failed index', async () => {
     const { page, errors } = await openBook('/hadis', { failIndexOnce: true });

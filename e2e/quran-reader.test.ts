@@ -120,6 +120,24 @@ function slowSurahServer(n: number, upTo: number) {
   };
 }
 
+describe('Arabic faces', () => {
+  it('a pause mark after a space that Amiri Quran lacks is drawn by Scheherazade New, whose face is fetched for it', async () => {
+    const data = new FakeQuranData().set('/data/quran/108.json', fixtureSurah(108, (s, a) => ({ ...fixtureVerse(s, a), ar: 'قُلْ ࣖ وَاللّٰهُ ۔' })));
+    const { page } = await openReader('/surah/108', { data });
+    await verseBlock(page, 'ayat-1').waitFor();
+    const status = () => page.evaluate(() => Object.fromEntries([...document.fonts].filter((f) => /Amiri|Scheherazade|Naskh/.test(f.family)).map((f) => [f.family, f.status])));
+    await expect.poll(status, WAIT).toEqual({ 'Amiri Quran': 'loaded', 'Scheherazade New': 'loaded', 'Noto Naskh Arabic': 'unloaded' });
+    // every glyph of the verse, the spaces before the marks included, comes from those two faces
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: 'article[id="ayat-1"] .qr-ar' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    expect(fonts.map((f) => f.familyName).sort()).toEqual(['Amiri Quran', 'Scheherazade New']);
+  });
+});
+
 describe('a long surah on a slow network', () => {
   const servers: ReturnType<typeof slowSurahServer>[] = [];
   afterAll(() => Promise.all(servers.map((s) => s.close())));
