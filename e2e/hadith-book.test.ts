@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
 import { libraryHeroLine } from '../src/hadith/hadithTexts';
-import { DIST, useApp } from './harness';
+import { DIST, settledFaces, useApp } from './harness';
 
 // the hero names the number of books the build ships (compiled in from the data build's figures)
 const statsFile = `${DIST}/data/stats.json`;
@@ -73,9 +73,7 @@ describe('Arabic faces', () => {
     );
     await page.goto(app.url + '/hadis/bukhari');
     await page.locator('#h-1').waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    const status = () => page.evaluate(() => Object.fromEntries([...document.fonts].filter((f) => /Amiri|Scheherazade|Naskh/.test(f.family)).map((f) => [f.family, f.status])));
-    await expect.poll(status).toEqual({ 'Amiri Quran': 'loaded', 'Scheherazade New': 'unloaded', 'Noto Naskh Arabic': 'unloaded' });
+    expect(await settledFaces(page)).toEqual({ 'Amiri Quran': 'loaded', 'Scheherazade New': 'unloaded', 'Noto Naskh Arabic': 'unloaded' });
   });
 });
 

@@ -144,3 +144,21 @@ export function useApp() {
   });
   return ctx;
 }
+
+/**
+ * The state of each Arabic face once loading has settled: a face found missing glyphs only
+ * after another one arrived is asked for at the next frame, so the check waits for frames
+ * and loads in turn until nothing more starts.
+ */
+export async function settledFaces(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const snapshot = () => JSON.stringify([...document.fonts].map((f) => f.status));
+    for (let last = ''; last !== snapshot(); ) {
+      last = snapshot();
+      await document.fonts.ready;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      await document.fonts.ready;
+    }
+    return Object.fromEntries([...document.fonts].filter((f) => /Amiri|Scheherazade|Naskh/.test(f.family)).map((f) => [f.family, f.status]));
+  });
+}

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { FakeCdn, recorderScript, recording } from './audio-fixtures';
-import { useApp, type PageOptions } from './harness';
+import { settledFaces, useApp, type PageOptions } from './harness';
 import { builtSurahList, FakeQuranData, fixtureSurah, fixtureSurahs, fixtureVerse } from './quran-fixtures';
 
 const app = useApp();
@@ -125,8 +125,7 @@ describe('Arabic faces', () => {
     const data = new FakeQuranData().set('/data/quran/108.json', fixtureSurah(108, (s, a) => ({ ...fixtureVerse(s, a), ar: 'قُلْ ࣖ وَاللّٰهُ ۔' })));
     const { page } = await openReader('/surah/108', { data });
     await verseBlock(page, 'ayat-1').waitFor();
-    const status = () => page.evaluate(() => Object.fromEntries([...document.fonts].filter((f) => /Amiri|Scheherazade|Naskh/.test(f.family)).map((f) => [f.family, f.status])));
-    await expect.poll(status, WAIT).toEqual({ 'Amiri Quran': 'loaded', 'Scheherazade New': 'loaded', 'Noto Naskh Arabic': 'unloaded' });
+    expect(await settledFaces(page)).toEqual({ 'Amiri Quran': 'loaded', 'Scheherazade New': 'loaded', 'Noto Naskh Arabic': 'unloaded' });
     // every glyph of the verse, the spaces before the marks included, comes from those two faces
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('DOM.enable');
