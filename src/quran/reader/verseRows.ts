@@ -116,19 +116,49 @@ function anchoredCopy(template: HTMLElement, deep: boolean, s: number, a: number
 }
 
 /**
+ * Rows drawn into a host: `add` makes the row of verse a into a fragment, `refresh` brings a
+ * row to a state. Appended rows take the state last given.
+ */
+function drawnRows<R>(
+  host: HTMLElement,
+  section: SectionVerses,
+  state: RowState,
+  add: (fragment: DocumentFragment, verse: Verse, a: number) => R,
+  refresh: (row: R, st: RowState) => void,
+): VerseRows {
+  const rows: R[] = [];
+  let last = state;
+  const append = (verses: readonly Verse[]) => {
+    const fragment = host.ownerDocument.createDocumentFragment();
+    for (const verse of verses) {
+      const row = add(fragment, verse, section.from + rows.length);
+      refresh(row, last);
+      rows.push(row);
+    }
+    host.append(fragment);
+  };
+  host.replaceChildren();
+  append(section.verses);
+  return {
+    update(st) {
+      last = st;
+      for (const row of rows) refresh(row, st);
+    },
+    append,
+  };
+}
+
+/**
  * Translation mode: for each verse a marker (anchored by surah and verse, carrying both)
  * and its block, cloned from one template so that hundreds of them cost little to draw.
  */
 export function drawBlocks(host: HTMLElement, section: SectionVerses, state: RowState): VerseRows {
   const doc = host.ownerDocument;
-  const { kind, s, from, meta } = section;
+  const { kind, s, meta } = section;
   const template = blockTemplate(doc, state.showLatin, state.showTr);
   const markerTemplate = element(doc, 'span', 'qr-marker');
-  const rows: BlockRow[] = [];
-  let last = state;
 
-  const addRow = (fragment: DocumentFragment, verse: Verse) => {
-    const a = from + rows.length;
+  const addRow = (fragment: DocumentFragment, verse: Verse, a: number): BlockRow => {
     const marker = anchoredCopy(markerTemplate, false, s, a);
     const article = template.cloneNode(true) as HTMLElement;
     article.id = blockAnchor(kind, s, a);
@@ -150,7 +180,7 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     const tr = state.showTr ? (article.lastChild as HTMLElement) : null;
     if (tr) setTr(tr, verse, a);
     fragment.append(marker, article);
-    rows.push({ a, verse, article, ar, play, mark, latin, tr, current: false, playing: false, bookmarked: false });
+    return { a, verse, article, ar, play, mark, latin, tr, current: false, playing: false, bookmarked: false };
   };
 
   const showLatin = (row: BlockRow, on: boolean) => {
@@ -176,48 +206,36 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     }
   };
 
-  const updateRows = (st: RowState, from: number) => {
-    for (const row of rows.slice(from)) {
-      showLatin(row, st.showLatin);
-      showTr(row, st.showTr);
-      const current = st.current === row.a;
-      const playing = current && st.playing;
-      const bookmarked = st.bookmarked(row.a);
-      if (current !== row.current) {
-        row.current = current;
-        row.article.className = current ? 'qr-verse is-current' : 'qr-verse';
-      }
-      if (playing !== row.playing) {
-        row.playing = playing;
-        row.play.className = playing ? 'qr-act is-on' : 'qr-act';
-        (row.play.firstChild as HTMLElement).className = playing ? 'qr-i qr-i-pause' : 'qr-i qr-i-play';
-      }
-      if (bookmarked !== row.bookmarked) {
-        row.bookmarked = bookmarked;
-        row.mark.className = bookmarked ? 'qr-act is-on' : 'qr-act';
-        row.mark.setAttribute('aria-pressed', String(bookmarked));
-        (row.mark.firstChild as HTMLElement).className = bookmarked ? 'qr-i qr-i-bookmark-fill' : 'qr-i qr-i-bookmark';
-      }
+  const refreshRow = (row: BlockRow, st: RowState) => {
+    showLatin(row, st.showLatin);
+    showTr(row, st.showTr);
+    const current = st.current === row.a;
+    const playing = current && st.playing;
+    const bookmarked = st.bookmarked(row.a);
+    if (current !== row.current) {
+      row.current = current;
+      row.article.className = current ? 'qr-verse is-current' : 'qr-verse';
+    }
+    if (playing !== row.playing) {
+      row.playing = playing;
+      row.play.className = playing ? 'qr-act is-on' : 'qr-act';
+      (row.play.firstChild as HTMLElement).className = playing ? 'qr-i qr-i-pause' : 'qr-i qr-i-play';
+    }
+    if (bookmarked !== row.bookmarked) {
+      row.bookmarked = bookmarked;
+      row.mark.className = bookmarked ? 'qr-act is-on' : 'qr-act';
+      row.mark.setAttribute('aria-pressed', String(bookmarked));
+      (row.mark.firstChild as HTMLElement).className = bookmarked ? 'qr-i qr-i-bookmark-fill' : 'qr-i qr-i-bookmark';
     }
   };
 
-  const append = (verses: readonly Verse[]) => {
-    const start = rows.length;
-    const fragment = doc.createDocumentFragment();
-    for (const verse of verses) addRow(fragment, verse);
-    updateRows(last, start);
-    host.append(fragment);
-  };
+  return drawnRows(host, section, state, addRow, refreshRow);
+}
 
-  host.replaceChildren();
-  append(section.verses);
-  return {
-    update(st) {
-      last = st;
-      updateRows(st, 0);
-    },
-    append,
-  };
+interface RunRow {
+  a: number;
+  run: HTMLElement;
+  current: boolean;
 }
 
 /**
@@ -226,48 +244,26 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
  */
 export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowState): VerseRows {
   const doc = host.ownerDocument;
-  const { kind, s, from } = section;
+  const { kind, s } = section;
   const template = element(doc, 'span', 'qr-run');
   template.dataset.act = 'tafsir';
   template.setAttribute('role', 'button');
   template.setAttribute('tabindex', '0');
   template.append(element(doc, 'span', '', ''), doc.createTextNode(' '), element(doc, 'span', 'qr-end', ''), doc.createTextNode(' '));
-  const runs: { a: number; run: HTMLElement; current: boolean }[] = [];
-  let last = state;
-
-  const updateRuns = (st: RowState, from: number) => {
-    for (const r of runs.slice(from)) {
-      const current = st.current === r.a;
-      if (current === r.current) continue;
-      r.current = current;
-      r.run.className = current ? 'qr-run is-current' : 'qr-run';
-    }
+  const addRun = (fragment: DocumentFragment, verse: Verse, a: number): RunRow => {
+    const run = anchoredCopy(template, true, s, a);
+    const text = run.firstChild as HTMLElement;
+    if (kind === 'surah') text.id = `ayat-${a}`;
+    setFirstText(text, textOf(verse.ar));
+    setFirstText(run.childNodes[2], toArabicDigits(a));
+    fragment.append(run);
+    return { a, run, current: false };
   };
-
-  const append = (verses: readonly Verse[]) => {
-    const start = runs.length;
-    const fragment = doc.createDocumentFragment();
-    for (const verse of verses) {
-      const a = from + runs.length;
-      const run = anchoredCopy(template, true, s, a);
-      const text = run.firstChild as HTMLElement;
-      if (kind === 'surah') text.id = `ayat-${a}`;
-      setFirstText(text, textOf(verse.ar));
-      setFirstText(run.childNodes[2], toArabicDigits(a));
-      fragment.append(run);
-      runs.push({ a, run, current: false });
-    }
-    updateRuns(last, start);
-    host.append(fragment);
+  const refreshRun = (r: RunRow, st: RowState) => {
+    const current = st.current === r.a;
+    if (current === r.current) return;
+    r.current = current;
+    r.run.className = current ? 'qr-run is-current' : 'qr-run';
   };
-
-  host.replaceChildren();
-  append(section.verses);
-  return {
-    update(st) {
-      last = st;
-      updateRuns(st, 0);
-    },
-    append,
-  };
+  return drawnRows(host, section, state, addRun, refreshRun);
 }
