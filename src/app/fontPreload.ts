@@ -9,14 +9,6 @@ export function arabicFace(arabFont: string): { family: string; file: string } {
   return { family: 'Amiri Quran', file: amiri };
 }
 
-/** Has a face ready to draw `sample`; never fails. */
-function loadFace(family: string, sample: string): Promise<void> {
-  return document.fonts.load(`16px "${family}"`, sample).then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 /**
  * Fetches a font file ahead of the text that needs it and, once it is in, has its face
  * ready: text drawn after that is drawn in its own font at once, without a fallback font
@@ -31,9 +23,7 @@ export function preloadFont(file: string, family: string, sample: string): void 
   link.type = 'font/woff2';
   link.crossOrigin = 'anonymous';
   link.href = file;
-  link.onload = () => {
-    if (document.fonts) void loadFace(family, sample);
-  };
+  link.onload = () => void document.fonts?.load(`16px "${family}"`, sample).catch(() => undefined);
   document.head.append(link);
 }
 

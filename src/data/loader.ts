@@ -23,11 +23,14 @@ function isRemoteHadith(path: string): boolean {
   return isNativeShell() && path.startsWith('/data/hadis/') && !path.endsWith('index.json');
 }
 
-async function getJson(address: string): Promise<unknown> {
+/** A GET whose status is a success, else the failure "HTTP {status}". */
+async function fetchOk(address: string): Promise<Response> {
   const res = await fetch(address);
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  return res.json();
+  return res;
 }
+
+const getJson = async (address: string): Promise<unknown> => (await fetchOk(address)).json();
 
 /** One GET and a JSON parse; hadith pages inside the phone shell come from the web origin and its cache. */
 export async function fetchDataFile(path: string): Promise<unknown> {
@@ -42,8 +45,7 @@ export async function fetchDataFile(path: string): Promise<unknown> {
   } catch {
     // no usable cache: fall through to the network
   }
-  const res = await fetch(address);
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  const res = await fetchOk(address);
   if (cache) cache.put(address, res.clone()).catch(() => undefined);
   return res.json();
 }
@@ -53,8 +55,7 @@ export async function fetchDataFile(path: string): Promise<unknown> {
  * every piece, until it answers true. The whole text is then parsed as `res.json()` would.
  */
 async function getJsonStreamed(address: string, onText: (text: string) => boolean): Promise<unknown> {
-  const res = await fetch(address);
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  const res = await fetchOk(address);
   if (!res.body || typeof TextDecoder === 'undefined') return res.json();
   const reader = res.body.getReader();
   const decoder = new TextDecoder();

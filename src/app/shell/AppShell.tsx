@@ -16,9 +16,9 @@ const Sidebar = lazyScreen<object>(() => import('./Sidebar').then((m) => ({ defa
 let media: MediaQueryList | undefined;
 const wideMedia = () => (media ??= window.matchMedia(WIDE_QUERY));
 function subscribeWide(listener: () => void): () => void {
-  const media = wideMedia();
-  media.addEventListener('change', listener);
-  return () => media.removeEventListener('change', listener);
+  const query = wideMedia();
+  query.addEventListener('change', listener);
+  return () => query.removeEventListener('change', listener);
 }
 const isWide = () => wideMedia().matches;
 

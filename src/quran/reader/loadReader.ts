@@ -19,7 +19,7 @@ export interface ReaderData {
 /**
  * The range of a reader address first, then its surah files and the meta file together.
  * For a surah whose file this load fetches, `onStart` may first hear the data with only the
- * file's first verses, while the rest is still on its way.
+ * file's first verses, while the rest is still on its way (or, rarely, just after it came).
  */
 export async function loadReader(kind: ReaderKind, n: number, onStart?: (data: ReaderData) => void): Promise<ReaderData> {
   if (kind === 'surah') {
@@ -27,14 +27,13 @@ export async function loadReader(kind: ReaderKind, n: number, onStart?: (data: R
     const possible = Number.isInteger(n) && n >= 1 && n <= 114;
     let first: SurahFile | undefined;
     let frame: Omit<ReaderData, 'files'> | undefined;
-    let whole = false;
     const tell = () => {
-      if (first && frame && onStart && !whole) onStart({ ...frame, files: [first] });
+      if (first && frame) onStart?.({ ...frame, files: [first] });
     };
-    const readStart = surahPrefixReader(n, FIRST_VERSES);
+    const readStart = onStart && surahPrefixReader(n, FIRST_VERSES);
     const file = !possible
       ? undefined
-      : onStart
+      : readStart
         ? loadSurahStreamed(n, (text) => {
             first = readStart(text);
             tell();
@@ -42,10 +41,7 @@ export async function loadReader(kind: ReaderKind, n: number, onStart?: (data: R
           })
         : loadSurah(n);
     const meta = possible ? loadQuranMeta() : undefined;
-    file?.then(
-      () => void (whole = true),
-      () => undefined,
-    );
+    file?.catch(() => undefined);
     meta?.catch(() => undefined);
     const segments = surahRange(await loadSurahList(), n);
     if (!segments) throw new Error(`Surah ${n} tidak ada`);
