@@ -103,9 +103,23 @@ export const holidayRules: readonly HolidayRule[] = [
 
 const AYYAMUL_BIDH = 'Ayyamul Bidh (puasa sunnah)';
 
+/** Milliseconds of 00:00 UTC of a civil day, years 0–99 included; day numbers outside the month carry over. */
+function utcDayMs(y: number, m: number, d: number): number {
+  const t = new Date(0);
+  t.setUTCFullYear(y, m - 1, d);
+  return t.getTime();
+}
+
+/** 12:00 local time of a civil day (month 0–11), years 0–99 included. */
+function localNoon(y: number, m0: number, d: number): Date {
+  const t = new Date(2000, 0, 1, 12);
+  t.setFullYear(y, m0, d);
+  return t;
+}
+
 /** Julian day of 00:00 UTC of a civil day; day numbers outside the month carry over. */
 export function julianDayOfDay(y: number, m: number, d: number): number {
-  return Date.UTC(y, m - 1, d) / DAY_MS + UNIX_EPOCH_JD;
+  return utcDayMs(y, m, d) / DAY_MS + UNIX_EPOCH_JD;
 }
 
 /** Julian day (ending in .5) of a date of the tabular Hijri calendar. */
@@ -170,7 +184,7 @@ function formattedHijri(formatter: Intl.DateTimeFormat, key: number): HijriDate 
 
 /** The Hijri date of a Gregorian civil day (any day number; it carries over), memoised. */
 export function hijriOfDay(y: number, m: number, d: number): HijriDate {
-  const key = Date.UTC(y, m - 1, d);
+  const key = utcDayMs(y, m, d);
   const known = hijriMemo.get(key);
   if (known) return known;
   const formatter = ummAlQuraFormatter();
@@ -201,10 +215,10 @@ export function fromHijri(h: HijriDate, adj = 0): Date {
   const m = utc.getUTCMonth();
   const d = utc.getUTCDate();
   for (const offset of SEARCH_OFFSETS) {
-    const candidate = new Date(y, m, d + offset, 12);
+    const candidate = localNoon(y, m, d + offset);
     if (sameHijri(toHijri(candidate, adj), h)) return candidate;
   }
-  return new Date(y, m, d, 12);
+  return localNoon(y, m, d);
 }
 
 /** Length of a Hijri month, 29 or 30 days, under the correction. */

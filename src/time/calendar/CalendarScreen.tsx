@@ -20,6 +20,7 @@ import { hijriAdjOf } from '../hijriAdj';
 import { HijriAdjustControl } from './HijriAdjustControl';
 import {
   cellMarks,
+  converterRefusal,
   dateFieldDay,
   daysFrom,
   gregorianCellLabel,
@@ -56,6 +57,7 @@ export function CalendarScreen() {
   const selectedH = toHijri(selected, adj);
   const selectedDays = islamicDaysOf(selectedH);
   const converterDay = dateFieldDay(converter);
+  const refusal = converterDay && converterRefusal(converterDay);
   const next = upcoming[0];
   const away = (date: Date) => daysFrom(today, date);
   const isShownToday = shown.y === todayH.y && shown.m === todayH.m;
@@ -207,9 +209,13 @@ export function CalendarScreen() {
           <div className="card tm-convert">
             <label className="tm-convert-field">
               <span>Tanggal Masehi</span>
-              <input type="date" value={converter} onChange={(e) => setConverter(e.target.value)} />
+              <input type="date" min="0622-07-19" max="9999-12-31" value={converter} onChange={(e) => setConverter(e.target.value)} />
             </label>
-            {converterDay ? (
+            {refusal ? (
+              <p className="tm-convert-prompt" role="alert">
+                {refusal}
+              </p>
+            ) : converterDay ? (
               <div className="tm-convert-result" aria-live="polite">
                 <span>Bertepatan dengan</span>
                 <strong>{formatHijri(toHijri(converterDay, adj))}</strong>
