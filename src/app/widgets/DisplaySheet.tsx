@@ -1,4 +1,5 @@
 import { ReciterSelect } from '../../audio/ReciterSelect';
+import { SpeedChoice } from '../../audio/SpeedChoice';
 import { basmalaText } from '../../quran/basmala';
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore, type Settings } from '../../state/stores';
@@ -84,6 +85,7 @@ export function DisplaySheet({ open, onClose, quran = false }: DisplaySheetProps
               <span>Putar ayat berikutnya otomatis</span>
               <input type="checkbox" checked={s.autoNext} onChange={(e) => setField('autoNext', e.target.checked)} />
             </label>
+            <SpeedChoice />
           </>
         )}
       </div>
