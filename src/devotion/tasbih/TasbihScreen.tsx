@@ -2,8 +2,8 @@ import { useEffect, useRef, type MouseEvent } from 'react';
 import { TopBar } from '../../app/shell/TopBar';
 import { Icon } from '../../app/widgets';
 import { useStore } from '../../state/PersistentStore';
-import { tasbihStore } from '../../state/stores';
-import { DzikirList, TasbihTargets } from './DzikirList';
+import { TASBIH_TARGETS, tasbihStore } from '../../state/stores';
+import { DzikirList } from './DzikirList';
 import { hapticPulse } from './hapticPulse';
 import { tasbihProgress } from './tasbihProgress';
 import { tasbihTap } from './tasbihTap';
@@ -107,7 +107,7 @@ export function TasbihScreen() {
         </button>
 
         <div className="dv-tasbih-targets">
-          {TasbihTargets.map((t) => (
+          {TASBIH_TARGETS.map((t) => (
             <button
               key={t}
               type="button"
