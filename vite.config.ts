@@ -12,7 +12,7 @@ export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
 
 /** Modules of the start-up file: the frame, stores, loader, widgets and shared time helpers. */
 const APP_CHUNK =
-  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!NotFoundScreen|shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|state\/|data\/|audio\/(AudioBarSlot|playerInUse|types)\.|quran\/ranges|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
+  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|ui\/(?!NotFoundScreen)|state\/|data\/|audio\/(AudioBarSlot|playerInUse|types)\.|quran\/(ranges|quranFiles)\.|devotion\/contentFiles\.|hadith\/hadithFiles\.|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {
@@ -101,7 +101,7 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
 
 /** Small modules many screens share (not the home screen), as one file of their own: this group picks its modules before the start-up one. */
 const COMMON_CHUNK =
-  /\/src\/(app\/widgets\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast)|app\/normalizeForSearch|audio\/(reciters|ReciterSelect)|quran\/(placeOfRevelation|basmala))\./;
+  /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast|normalizeForSearch)|audio\/(reciters|ReciterSelect)|quran\/(placeOfRevelation|basmala))\./;
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };

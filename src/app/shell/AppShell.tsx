@@ -2,7 +2,7 @@ import { Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { AudioBarSlot } from '../../audio/AudioBarSlot';
 import { StorageWarning } from '../../state/StorageWarning';
-import { WebOrigin } from '../config';
+import { WebOrigin } from '../../ui/config';
 import { lazyScreen } from '../lazyScreen';
 import { BottomNav } from './BottomNav';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';

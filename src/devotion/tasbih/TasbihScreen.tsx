@@ -1,6 +1,6 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
-import { TopBar } from '../../app/shell/TopBar';
-import { Icon } from '../../app/widgets';
+import { TopBar } from '../../ui/TopBar';
+import { Icon } from '../../ui';
 import { useStore } from '../../state/PersistentStore';
 import { TASBIH_TARGETS, tasbihStore } from '../../state/stores';
 import { DzikirList } from './DzikirList';
