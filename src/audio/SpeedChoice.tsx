@@ -1,4 +1,4 @@
-import { SegmentedControl } from '../app/widgets/SegmentedControl';
+import { SegmentedControl } from '../ui/SegmentedControl';
 import { useStore } from '../state/PersistentStore';
 import { PLAYBACK_SPEEDS, settingsStore } from '../state/stores';
 import { speedLabel } from './playbackSpeed';

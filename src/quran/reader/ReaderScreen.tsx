@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { Link, useLocation, useParams } from 'react-router';
-import { NotFoundScreen } from '../../app/NotFoundScreen';
-import { TopBar } from '../../app/shell/TopBar';
-import { DisplaySheet, ErrorBox, Icon, LoadingBox, SegmentedControl, shareText, showToast } from '../../app/widgets';
+import { NotFoundScreen } from '../../ui/NotFoundScreen';
+import { TopBar } from '../../ui/TopBar';
+import { DisplaySheet, ErrorBox, Icon, LoadingBox, SegmentedControl, shareText, showToast } from '../../ui';
+import { PlaybackOptions } from '../../audio/PlaybackOptions';
 import { getPlayerState, observePlayer, playOrPauseVerse, playQueue } from '../../audio/appPlayer';
 import { VERSE_EVENT, type QueueItem } from '../../audio/types';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookmark } from '../../state/stores';
+import { basmalaText } from '../basmala';
 import { queueForRange } from '../ranges';
 import type { SurahFile } from '../types';
 import { LastReadTracker, lastReadFor } from './LastReadTracker';
@@ -254,7 +256,9 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
           </nav>
         </>
       )}
-      <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} quran />
+      <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} preview={basmalaText}>
+        <PlaybackOptions />
+      </DisplaySheet>
       <TafsirSheet target={tafsir} arabSize={settings.arabSize} onClose={() => setTafsir(null)} />
       <SurahInfoSheet file={info} onClose={() => setInfo(null)} />
     </div>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Icon } from '../../app/widgets/Icon';
+import { Icon } from '../../ui/Icon';
 import { basmalaText } from '../basmala';
 import { placeOfRevelation } from '../placeOfRevelation';
 import { showsBasmala, type RangeSegment } from '../ranges';
