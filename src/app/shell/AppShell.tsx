@@ -1,6 +1,7 @@
 import { Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { AudioBarSlot } from '../../audio/AudioBarSlot';
+import { StorageWarning } from '../../state/StorageWarning';
 import { WebOrigin } from '../../ui/config';
 import { lazyScreen } from '../lazyScreen';
 import { BottomNav } from './BottomNav';
@@ -59,6 +60,7 @@ export function AppShell() {
       </div>
       <AudioBarSlot />
       <BottomNav />
+      <StorageWarning />
     </div>
   );
 }
