@@ -12,7 +12,7 @@ export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
 
 /** Modules of the start-up file: the frame, stores, loader, widgets and shared time helpers. */
 const APP_CHUNK =
-  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|ui\/(?!NotFoundScreen)|state\/|data\/|audio\/(AudioBarSlot|playerInUse|types)\.|quran\/(ranges|quranFiles)\.|devotion\/contentFiles\.|hadith\/hadithFiles\.|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
+  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|ui\/(?!NotFoundScreen)|state\/|data\/|audio\/(AudioBarSlot|playerInUse|types)\.|quran\/(ranges|quranFiles)\.|devotion\/contentFiles\.|hadith\/hadithFiles\.|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|hijriCalendar|lazyValue|placeZone|prayerTimes|zoneOffset)\.)/;
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {

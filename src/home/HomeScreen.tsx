@@ -11,6 +11,7 @@ import { useStore } from '../state/PersistentStore';
 import { favoritesStore, lastReadStore, settingsStore } from '../state/stores';
 import { formatCountdown } from '../time/formatCountdown';
 import { hijriAdjOf } from '../time/hijriAdj';
+import { useHijriEngine } from '../time/hijriCalendar';
 import { usePlaceZone } from '../time/placeZone';
 import { formatPrayerTime, heroDateFirstLine, heroDateSecondLine, nextPrayer, type NextPrayer } from '../time/prayerTimes';
 import { useTickingClock } from '../time/TickingClock';
@@ -70,13 +71,15 @@ export function HomeScreen() {
   const { location, ihtiyat } = settings;
   const adj = hijriAdjOf(settings);
   const zone = usePlaceZone(location);
+  const engine = useHijriEngine(settings.hijriCalendar);
 
   const dayLine = heroDateFirstLine(now, zone);
   const [dateLine, hijriLine] = useMemo(
-    () => [dayLine, heroDateSecondLine(now, zone, adj)],
+    // the Hijri line waits for its calendar's engine
+    () => [dayLine, engine ? heroDateSecondLine(now, zone, adj, engine) : '\u00a0'],
     // the lines change with the place's day, not with every tick
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dayLine, zone, adj],
+    [dayLine, zone, adj, engine],
   );
   const next = useNextPrayer(location.lat, location.lng, ihtiyat, now, zone);
   const android = useMemo(() => showsAndroidCard(navigator.userAgent, isNativeShell()), []);

@@ -13,7 +13,7 @@
 // bounded by a seventh of the night before sunrise and after sunset.
 // Times are moments; they are written in the place's own time zone, whatever the device's is.
 import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes, Rounding } from 'adhan';
-import { formatGregorian, formatHijri, toHijri } from './hijri';
+import { formatGregorian, formatHijri, toHijri, type HijriEngine } from './hijri';
 import { clockIn } from './zoneOffset';
 
 /** The place's zone offset and its label, re-exported beside the schedule. */
@@ -187,7 +187,7 @@ export function heroDateFirstLine(now: Date, zone: string): string {
   return formatGregorian(scheduleDay(now, zone));
 }
 
-/** Second hero line: the Hijri date of the place's day under the correction, e.g. "5 Ramadhan 1446 H". */
-export function heroDateSecondLine(now: Date, zone: string, adj: number): string {
-  return formatHijri(toHijri(scheduleDay(now, zone), adj));
+/** Second hero line: the Hijri date of the place's day in the calendar under the correction, e.g. "5 Ramadhan 1446 H". */
+export function heroDateSecondLine(now: Date, zone: string, adj: number, engine: HijriEngine): string {
+  return formatHijri(toHijri(scheduleDay(now, zone), adj, engine));
 }

@@ -4,10 +4,11 @@ import {
   gregorianMonthNames,
   hijriMonthLength,
   hijriMonthNames,
-  islamicDaysOf,
+  ummAlQuraEngine,
   type HijriDate,
-  type HolidayRule,
+  type HijriEngine,
 } from '../hijri';
+import { islamicDaysOf, type HolidayRule } from '../islamicDays';
 
 /** One day of the grid: the Gregorian day (local noon) and its Hijri date. */
 export interface CalendarCell {
@@ -54,9 +55,9 @@ const noonOfMoment = (ms: number) => {
 };
 
 /** The grid of Hijri month {y, m} under the correction. */
-export function monthGrid(y: number, m: number, adj: number): MonthGrid {
-  const first = fromHijri({ y, m, d: 1 }, adj);
-  const len = hijriMonthLength(y, m, adj);
+export function monthGrid(y: number, m: number, adj: number, engine: HijriEngine = ummAlQuraEngine): MonthGrid {
+  const first = fromHijri({ y, m, d: 1 }, adj, engine);
+  const len = hijriMonthLength(y, m, adj, engine);
   const cells: (CalendarCell | null)[] = Array.from({ length: first.getDay() }, () => null);
   for (let i = 0; i < len; i++) {
     cells.push({ date: noonOfMoment(first.getTime() + i * DAY_MS), h: { y, m, d: i + 1 } });

@@ -19,6 +19,7 @@ import {
   type PrayerDay,
 } from '../prayerTimes';
 import { usePlaceZone } from '../placeZone';
+import { useHijriEngine } from '../hijriCalendar';
 import { useTickingClock } from '../TickingClock';
 import { isNextRow, monthLabel, monthSchedule } from './prayerSchedule';
 import '../timeScreens.css';
@@ -67,6 +68,7 @@ export function PrayerScreen() {
   const next = nextPrayer(lat, lng, ihtiyat, now, zone);
   const day = scheduleDay(now, zone);
   const highLatitude = highLatitudeRuleName(lat);
+  const engine = useHijriEngine(settings.hijriCalendar);
   const times = prayerTimesForDay(lat, lng, day, ihtiyat);
   const y = day.getFullYear();
   const m = day.getMonth() + 1;
@@ -79,7 +81,7 @@ export function PrayerScreen() {
       <div className="tm-screen tm-pr">
         <section className="tm-hero tm-pr-hero">
           <p className="tm-hero-small">{heroDateFirstLine(now, zone)}</p>
-          <p className="tm-pr-hijri">{heroDateSecondLine(now, zone, hijriAdjOf(settings))}</p>
+          <p className="tm-pr-hijri">{engine ? heroDateSecondLine(now, zone, hijriAdjOf(settings), engine) : '\u00a0'}</p>
           <div className="tm-pr-next">
             <span>
               Menuju {next.name} · {formatPrayerTime(next.time, zone)}
