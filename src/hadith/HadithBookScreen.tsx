@@ -48,9 +48,9 @@ export function HadithBookScreen() {
   const book = index.data?.find((b) => b.slug === slug);
   const layout = useMemo(() => bookLayout(book), [book]);
   const name = book?.name ?? '';
+  // the page shown depends on the book's numbering, so it is known once the index is in (or failed)
   const settled = !index.loading || index.data !== undefined;
-  // until the index is in, the asked page is loaded: for most addresses it is the one shown
-  const i = settled ? shownPage(layout, asked) : asked;
+  const i = settled ? shownPage(layout, asked) : undefined;
   const page = useAsyncResource(() => (i === undefined ? Promise.resolve(undefined) : loadHadithPage(slug, i)), [slug, i]);
 
   const [jump, setJump] = useState('');
@@ -96,7 +96,7 @@ export function HadithBookScreen() {
   const range = i === undefined ? undefined : rangeLine(layout, i);
   const arabPx = Math.max(20, arabSize - 8);
   const lastPage = layout.filled.at(-1);
-  const prev = i === undefined ? lastPage : neighbourPage(layout, i, -1);
+  const prev = i === undefined ? (settled ? lastPage : undefined) : neighbourPage(layout, i, -1);
   const next = i === undefined ? undefined : neighbourPage(layout, i, 1);
 
   let body;
