@@ -60,7 +60,9 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   // drawn at once, and its arrival redraws in the same task rather than after the next frame.
   // While a load runs, the first verses of its surah are drawn as soon as they are in.
   const early = useSyncExternalStore(subscribeEarlyReader, () => earlyReaderData(kind, n), noData);
-  const data = res.error ? undefined : res.loading && early ? early : (res.data ?? early);
+  // the data of the address before (kept while this one loads) is not shown as this one's
+  const own = res.data && res.data.kind === kind && res.data.n === n ? res.data : undefined;
+  const data = res.error ? undefined : res.loading && early ? early : (own ?? early);
 
   // the previous and next links hand the mode on (see the navigation below)
   const [mode, setMode] = useState<ReaderMode>(() => ((state as NavState | null)?.mode === 'baca' ? 'baca' : 'tr'));
@@ -100,18 +102,24 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
     };
   }, [data, hash]);
 
-  // Follow the recitation.
+  // Follow the recitation: the verse being played shows whole above the audio bar.
   useEffect(() => {
     let cancel: (() => void) | undefined;
+    let frame = 0;
     const onVerse = (e: Event) => {
       const item = (e as CustomEvent<QueueItem>).detail;
       if (!item) return;
       cancel?.();
-      cancel = scrollToAnchor(verseAnchor(item.s, item.a));
+      cancelAnimationFrame(frame);
+      // measured once the audio bar of this verse is drawn
+      frame = requestAnimationFrame(() => {
+        cancel = scrollToAnchor(verseAnchor(item.s, item.a), { ifHidden: true });
+      });
     };
     window.addEventListener(VERSE_EVENT, onVerse);
     return () => {
       window.removeEventListener(VERSE_EVENT, onVerse);
+      cancelAnimationFrame(frame);
       cancel?.();
     };
   }, []);
