@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
-import { FakeCdn, label, quranFixtures, recorderScript, recording, verseUrl } from './audio-fixtures';
+import { FakeCdn, label, outputAt, quranFixtures, recorderScript, recording, verseUrl } from './audio-fixtures';
 
 const app = useApp();
 const SLOW = { timeout: 15_000, interval: 50 };
@@ -106,6 +106,45 @@ describe('audio bar', () => {
     expect(await mediaTitle(page)).toBe(label(1, 1));
     expect((await recording(page)).verses).toEqual(['1:1', '1:2', '1:1']);
     expect(await play.getAttribute('aria-label')).toMatch(/^(Putar|Jeda)$/);
+  });
+
+  it("obeys the system's play and pause as such, pressed once or twice, and keeps the place", async () => {
+    const { page, bar } = await startReader();
+    const sounding = bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))');
+    const paused = bar.locator('.au-play[aria-label="Putar"]');
+    await sounding.waitFor();
+    // while sounding, play changes nothing
+    await action(page, 'play');
+    await action(page, 'play');
+    await page.waitForFunction(() => (window as unknown as { __rec: { output: HTMLMediaElement } }).__rec.output.currentTime > 0.2);
+    expect(await outputAt(page)).toMatchObject({ paused: false });
+    await sounding.waitFor();
+
+    await action(page, 'pause');
+    await paused.waitFor();
+    await action(page, 'pause');
+    const at = await outputAt(page);
+    expect(at.paused).toBe(true);
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+    await paused.waitFor();
+
+    await action(page, 'play');
+    await sounding.waitFor();
+    await action(page, 'play');
+    const resumed = await outputAt(page);
+    expect(resumed.paused).toBe(false);
+    expect(resumed.time).toBeGreaterThanOrEqual(at.time);
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+    expect((await recording(page)).verses).toEqual(['1:1']);
+  });
+
+  it('clears the now-playing data when the player closes', async () => {
+    const { page, bar } = await startReader();
+    await bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))').waitFor();
+    expect(await mediaTitle(page)).toBe(label(1, 1));
+    await bar.getByRole('button', { name: 'Tutup pemutar' }).click();
+    await bar.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => [navigator.mediaSession.metadata, navigator.mediaSession.playbackState])).toEqual([null, 'none']);
   });
 
   it('names a newly chosen reciter at once and fetches the next verse from it', async () => {

@@ -541,15 +541,13 @@ describe('scrolling and last read', () => {
     await block.getByRole('button', { name: 'Putar ayat' }).click();
     await expect.poll(async () => (await recording(page)).verses, WAIT).toEqual(['2:255']);
     await expect.poll(() => block.getAttribute('class'), WAIT).toBe('qr-verse is-current');
-    await expect.poll(() => block.locator('.qr-act.is-on[aria-label="Putar ayat"]').count(), WAIT).toBe(1);
+    await expect.poll(() => block.locator('.qr-act.is-on[aria-label="Jeda ayat"]').count(), WAIT).toBe(1);
     expect(await page.locator('.qr-verse.is-current').count()).toBe(1);
     // the verse being played shows whole above the audio bar
     await expect.poll(() => placeOf(page, 'ayat-2-255-x').then(showsWhole), WAIT).toBe(true);
-    const queue = await page.evaluate(async () => {
-      const label = document.querySelector('[aria-label="Pemutar audio"] a')?.textContent;
-      return label;
-    });
-    expect(queue).toBe(`${fixtureSurahs[1].latin} · Ayat 255`);
+    // the bar's code comes in on first use: wait for it rather than read it at once
+    const title = page.getByRole('region', { name: 'Pemutar audio' }).getByRole('link');
+    await expect.poll(() => title.textContent(), WAIT).toBe(`${fixtureSurahs[1].latin} · Ayat 255`);
   });
 });
 

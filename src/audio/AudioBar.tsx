@@ -1,9 +1,9 @@
 import { Link } from 'react-router';
-import { Icon } from '../app/widgets/Icon';
+import { Icon } from '../ui/Icon';
 import { settingsStore } from '../state/stores';
 import { useStore } from '../state/PersistentStore';
 import { audioBarView, nextRepeat } from './audioBarView';
-import { closePlayer, playNext, playPrevious, setRepeat, togglePlayback, usePlayerState } from './player';
+import { closePlayer, playNext, playPrevious, setRepeat, togglePlayback, usePlayerState } from './appPlayer';
 import './AudioBar.css';
 
 /** The recitation control bar, shown while the player has a current verse. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppVersion } from '../app/config';
-import { contentStats } from '../app/contentStats';
-import { isNativeShell } from '../app/native';
-import { TopBar } from '../app/shell/TopBar';
-import { Icon, SegmentedControl } from '../app/widgets';
+import { AppVersion } from '../ui/config';
+import { contentStats } from '../ui/contentStats';
+import { isNativeShell } from '../ui/native';
+import { TopBar } from '../ui/TopBar';
+import { Icon, SegmentedControl } from '../ui';
 import { ReciterSelect } from '../audio/ReciterSelect';
 import { useStore } from '../state/PersistentStore';
 import { resetApp, settingsStore, type Settings } from '../state/stores';

@@ -1,4 +1,4 @@
-import { normalizeForSearch } from '../app/normalizeForSearch';
+import { normalizeForSearch } from '../ui/normalizeForSearch';
 import type { SurahSummary } from './types';
 
 /** Surahs whose folded Latin name or meaning contains the folded text, or whose number is the text. */

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Icon } from '../../app/widgets/Icon';
+import { Icon } from '../../ui/Icon';
 import { basmalaText } from '../basmala';
 import { placeOfRevelation } from '../placeOfRevelation';
 import { showsBasmala, type RangeSegment } from '../ranges';
@@ -92,7 +92,7 @@ function SurahHead({ file }: { file: SurahFile }) {
         <button type="button" className="btn qr-head-btn" data-act="info">
           <Icon name="info" size={18} /> Info Surah
         </button>
-        <button type="button" className="btn qr-head-btn" data-act="play">
+        <button type="button" className="btn qr-head-btn" data-act="play-surah">
           <Icon name="play" size={18} /> Putar
         </button>
       </div>

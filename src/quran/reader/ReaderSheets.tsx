@@ -1,4 +1,4 @@
-import { BottomSheet, copyText, Icon, showToast } from '../../app/widgets';
+import { BottomSheet, copyText, Icon, showToast } from '../../ui';
 import { lastReadStore } from '../../state/stores';
 import type { SurahFile } from '../types';
 import { tafsirCopyText, tafsirParagraphs } from './readerText';

@@ -78,6 +78,8 @@ describe('drawBlocks', () => {
     expect(classes(el, 'article')).toEqual(['qr-verse', 'qr-verse is-current', 'qr-verse']);
     expect(classes(el, '[data-act="play"]')).toEqual(['qr-act', 'qr-act is-on', 'qr-act']);
     expect(classes(el, '[data-act="play"] .qr-i')).toEqual(['qr-i qr-i-play', 'qr-i qr-i-pause', 'qr-i qr-i-play']);
+    const playLabels = () => [...el.querySelectorAll('[data-act="play"]')].map((b) => b.getAttribute('aria-label'));
+    expect(playLabels()).toEqual(['Putar ayat', 'Jeda ayat', 'Putar ayat']);
     expect([...el.querySelectorAll('[data-act="bookmark"]')].map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true']);
     expect(classes(el, '[data-act="bookmark"] .qr-i')).toEqual(['qr-i qr-i-bookmark', 'qr-i qr-i-bookmark', 'qr-i qr-i-bookmark-fill']);
 
@@ -88,6 +90,7 @@ describe('drawBlocks', () => {
     expect(classes(el, 'article')).toEqual(['qr-verse probe', 'qr-verse is-current', 'qr-verse']);
     expect(classes(el, '[data-act="play"]')).toEqual(['qr-act', 'qr-act', 'qr-act']);
     expect(classes(el, '[data-act="play"] .qr-i')).toEqual(['qr-i qr-i-play', 'qr-i qr-i-play', 'qr-i qr-i-play']);
+    expect(playLabels()).toEqual(['Putar ayat', 'Putar ayat', 'Putar ayat']);
     expect(classes(el, '[data-act="bookmark"]')).toEqual(['qr-act is-on', 'qr-act', 'qr-act']);
     expect([...el.querySelectorAll('[data-act="bookmark"]')].map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
 

@@ -246,6 +246,7 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     if (playing !== row.playing) {
       row.playing = playing;
       row.play.className = playing ? 'qr-act is-on' : 'qr-act';
+      row.play.setAttribute('aria-label', playing ? 'Jeda ayat' : 'Putar ayat');
       (row.play.firstChild as HTMLElement).className = playing ? 'qr-i qr-i-pause' : 'qr-i qr-i-play';
     }
     if (bookmarked !== row.bookmarked) {

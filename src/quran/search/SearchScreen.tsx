@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Link, useLocation, useSearchParams } from 'react-router';
-import { normalizeForSearch } from '../../app/normalizeForSearch';
-import { TopBar } from '../../app/shell/TopBar';
-import { Icon, LoadingBox } from '../../app/widgets';
-import { loadSearchIndex, loadSurahList } from '../../data/loader';
+import { normalizeForSearch } from '../../ui/normalizeForSearch';
+import { TopBar } from '../../ui/TopBar';
+import { Icon, LoadingBox } from '../../ui';
+import { loadSearchIndex, loadSurahList } from '../quranFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import type { SearchRow, SurahSummary } from '../types';
 import { foldedIndexOf, highlightMatch, hitCountLine, searchVerses, SHOWN_HITS } from './verseSearch';

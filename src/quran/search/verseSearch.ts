@@ -1,4 +1,4 @@
-import { normalizeForSearch } from '../../app/normalizeForSearch';
+import { normalizeForSearch } from '../../ui/normalizeForSearch';
 import type { SearchRow, SurahSummary } from '../types';
 
 export interface SurahJump {
