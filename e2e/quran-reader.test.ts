@@ -284,10 +284,14 @@ describe('verse actions', () => {
     expect(stored).toEqual([{ s: 2, a: 5, latin: fixtureSurahs[1].latin, t: expect.any(Number) }]);
 
     await button.click();
-    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Penanda dihapus');
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Penanda dihapus Urungkan');
     expect(await button.getAttribute('aria-pressed')).toBe('false');
     expect(await button.locator('.qr-i').getAttribute('class')).toBe('qr-i qr-i-bookmark');
     expect(await page.evaluate(() => localStorage.getItem('tw.bookmarks'))).toBe('[]');
+    // undone from the toast: the same record, filled icon again
+    await page.locator('#toast').getByRole('button', { name: 'Urungkan' }).click();
+    await expect.poll(() => button.getAttribute('aria-pressed'), WAIT).toBe('true');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tw.bookmarks')!))).toEqual(stored);
   });
 
   it('opens the tafsir sheet with paragraphs, copies it and marks the verse as last read', async () => {

@@ -10,6 +10,7 @@ import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookmark } from '../../state/stores';
 import { basmalaText } from '../basmala';
+import { removeBookmarks } from '../bookmarks/removeBookmarks';
 import { queueForRange } from '../ranges';
 import type { SurahFile } from '../types';
 import { LastReadTracker, lastReadFor } from './LastReadTracker';
@@ -175,12 +176,13 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
       case 'info':
         setInfo(file);
         break;
-      case 'bookmark': {
-        const was = hasBookmark(bookmarksStore.get(), s, a);
-        toggleBookmark(s, a, file.latin);
-        showToast(was ? 'Penanda dihapus' : 'Ayat ditandai');
+      case 'bookmark':
+        if (hasBookmark(bookmarksStore.get(), s, a)) removeBookmarks((b) => b.s === s && b.a === a);
+        else {
+          toggleBookmark(s, a, file.latin);
+          showToast('Ayat ditandai');
+        }
         break;
-      }
       case 'share':
         if (verse) {
           const { title, text, url } = verseShare(file, verse, a);
