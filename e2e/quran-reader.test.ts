@@ -361,6 +361,18 @@ describe('verse actions', () => {
     await page.getByRole('dialog', { name: 'Tafsir QS. Al-Fatihah : 5' }).waitFor();
     await page.keyboard.press('Escape');
 
+    // back in translation mode the same blocks return, brought to the settings changed meanwhile
+    await page.getByRole('button', { name: 'Tampilan' }).click();
+    await page.getByRole('checkbox', { name: 'Tampilkan transliterasi latin' }).uncheck();
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'Terjemah' }).click();
+    await verseBlock(page, 'ayat-1').waitFor();
+    expect(await page.locator('.qr-verse').count()).toBe(7);
+    expect(await page.locator('.qr-latin').count()).toBe(0);
+    expect(await page.locator('.qr-run').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Mode Baca' }).click();
+    await run.waitFor();
+
     // the mode stays as chosen along the previous and next links, and starts afresh otherwise
     await page.getByRole('link', { name: 'Berikutnya' }).click();
     await page.locator('.qr-run[id="ayat-2-1"]').waitFor();

@@ -12,6 +12,7 @@ import { LocationPicker } from '../time/location/LocationPicker';
 import { ABOUT_NOTE, aboutParagraph, aboutSources } from './aboutSources';
 import { ARAB_PREVIEW } from './arabPreview';
 import { APK_PATH } from './apk';
+import { BackupControls } from './BackupControls';
 import { offlineIntro } from './offlineIntro';
 import { runOfflineDownload, SURAH_COUNT, useDownloadProgress } from './offlineDownload';
 import './SettingsScreen.css';
@@ -186,6 +187,10 @@ export function SettingsScreen() {
             <OfflineButton />
           </Section>
         )}
+
+        <Section title="Cadangkan data">
+          <BackupControls />
+        </Section>
 
         <Section title="Tentang">
           <p className="st-text">{aboutParagraph(contentStats)}</p>
