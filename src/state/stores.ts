@@ -141,7 +141,7 @@ export const lastReadStore = new PersistentStore<LastRead | null>('tw.lastRead',
 export const favoritesStore = new PersistentStore<FavoriteKey[]>('tw.favorites', [], reviveFavorites);
 export const tasbihStore = new PersistentStore<TasbihState>('tw.tasbih', DEFAULT_TASBIH, reviveTasbih);
 
-const allStores = [settingsStore, bookmarksStore, lastReadStore, favoritesStore, tasbihStore];
+export const allStores = [settingsStore, bookmarksStore, lastReadStore, favoritesStore, tasbihStore];
 
 export function hasBookmark(list: readonly Bookmark[], s: number, a: number): boolean {
   return list.some((b) => b.s === s && b.a === a);
