@@ -29,8 +29,10 @@ describe('backup', () => {
     const reading = b.backup.readBackup(file);
     if (!reading.ok) throw new Error(reading.message);
     for (const r of reading.replacements) r.apply();
-    expect(JSON.parse(JSON.stringify(Object.fromEntries(b.stores.allStores.map((s) => [s.key, s.get()]))))).toEqual(SAVED);
-    for (const [key, value] of Object.entries(SAVED)) expect(JSON.parse(localStorage.getItem(key)!), key).toEqual(value);
+    // fields a saved record lacks come from the defaults, as when reading storage
+    const expected = { ...SAVED, 'tw.settings': { ...b.stores.DEFAULT_SETTINGS, ...SAVED['tw.settings'] } };
+    expect(JSON.parse(JSON.stringify(Object.fromEntries(b.stores.allStores.map((s) => [s.key, s.get()]))))).toEqual(expected);
+    for (const [key, value] of Object.entries(expected)) expect(JSON.parse(localStorage.getItem(key)!), key).toEqual(value);
   });
 
   it('import over existing data shows each replacement first and changes nothing until applied', async () => {
