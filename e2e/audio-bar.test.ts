@@ -44,6 +44,7 @@ describe('audio bar', () => {
     const buttons = bar.getByRole('button');
     const names = await buttons.evaluateAll((els) => els.map((e) => [e.getAttribute('aria-label'), e.getAttribute('title')]));
     expect(names).toEqual([
+      ['Kecepatan putar 1×', 'Kecepatan putar'],
       ['Ulangi ayat', 'Ulangi tiap ayat'],
       ['Sebelumnya', 'Sebelumnya'],
       [expect.stringMatching(/^(Putar|Jeda)$/), expect.stringMatching(/^(Putar|Jeda)$/)],
@@ -136,6 +137,44 @@ describe('audio bar', () => {
     expect(resumed.time).toBeGreaterThanOrEqual(at.time);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
     expect((await recording(page)).verses).toEqual(['1:1']);
+  });
+
+  it('changes the speed from the bar and the display sheet, at once for the verse sounding, and keeps it', async () => {
+    const { page, bar } = await startReader();
+    const rate = () => page.evaluate(() => (window as unknown as { __rec: { output: HTMLMediaElement } }).__rec.output.playbackRate);
+    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('tw.settings') ?? '{}').speed);
+    await bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))').waitFor();
+    const speed = bar.locator('.au-speed');
+    expect(await speed.textContent()).toBe('1×');
+    expect(await rate()).toBe(1);
+
+    for (const [label, value] of [['1,25×', 1.25], ['1,5×', 1.5], ['0,75×', 0.75], ['1×', 1]] as const) {
+      await speed.click();
+      expect(await speed.textContent()).toBe(label);
+      expect(await speed.getAttribute('aria-label')).toBe(`Kecepatan putar ${label}`);
+      expect(await rate()).toBe(value);
+      expect(await stored()).toBe(value);
+    }
+
+    await page.getByRole('button', { name: 'Tampilan' }).click();
+    const choice = page.getByRole('tablist', { name: 'Kecepatan putar' });
+    expect(await choice.getByRole('tab').allTextContents()).toEqual(['0,75×', '1×', '1,25×', '1,5×']);
+    expect(await choice.getByRole('tab', { selected: true }).textContent()).toBe('1×');
+    await choice.getByRole('tab', { name: '1,5×' }).click();
+    expect(await speed.textContent()).toBe('1,5×');
+    expect(await rate()).toBe(1.5);
+    expect((await recording(page)).verses).toEqual(['1:1']);
+    await page.keyboard.press('Escape');
+
+    // the next verse keeps it, and so does a new start of the app
+    await bar.getByRole('button', { name: 'Berikutnya' }).click();
+    await bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))').waitFor();
+    expect(await rate()).toBe(1.5);
+    await page.reload();
+    await page.getByRole('button', { name: 'Putar semua' }).click();
+    await bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))').waitFor();
+    expect(await bar.locator('.au-speed').textContent()).toBe('1,5×');
+    expect(await rate()).toBe(1.5);
   });
 
   it('clears the now-playing data when the player closes', async () => {

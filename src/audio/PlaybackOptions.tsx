@@ -1,8 +1,9 @@
 import { useStore } from '../state/PersistentStore';
 import { settingsStore } from '../state/stores';
 import { ReciterSelect } from './ReciterSelect';
+import { SpeedChoice } from './SpeedChoice';
 
-/** The reciter and auto-next controls of the display sheet, writing the settings at every change. */
+/** The reciter, auto-next and speed controls of the display sheet, writing the settings at every change. */
 export function PlaybackOptions() {
   const s = useStore(settingsStore);
   return (
@@ -27,6 +28,7 @@ export function PlaybackOptions() {
           }}
         />
       </label>
+      <SpeedChoice />
     </>
   );
 }

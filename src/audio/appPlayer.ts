@@ -9,7 +9,10 @@ let instance: RecitationPlayer | undefined;
 /** The one player of the app, created on first use, reading the stored settings. */
 export function getPlayer(): RecitationPlayer {
   if (!instance) {
-    instance = new RecitationPlayer(new Audio(), settingsStore.get);
+    const player = new RecitationPlayer(new Audio(), settingsStore.get);
+    // a new speed applies to the verse sounding at once
+    settingsStore.subscribe(() => player.applySpeed());
+    instance = player;
     markPlayerInUse();
   }
   return instance;

@@ -8,7 +8,7 @@ const item = (s: number, a: number): QueueItem => ({ s, a, label: `Surah ${s} ·
 const QUEUE = [item(1, 1), item(1, 2), item(1, 3)];
 const url = (s: number, a: number) => verseAudioUrl('05', s, a);
 
-const DEFAULTS: PlayerSettings = { qari: '05', autoNext: true };
+const DEFAULTS: PlayerSettings = { qari: '05', autoNext: true, speed: 1 };
 /** The settings the player under test reads; tests change them in place. */
 let settings: PlayerSettings;
 
@@ -99,6 +99,29 @@ describe('RecitationPlayer', () => {
     audio.end();
     await flush();
     expect(player.getState()).toMatchObject({ index: 1, playing: false });
+  });
+
+  it.each([0.75, 1.25, 1.5])('plays every verse and repetition at speed %s', async (speed) => {
+    settings.speed = speed;
+    const { audio, player } = setup();
+    player.setRepeat(2);
+    player.playQueue(QUEUE.slice(0, 2));
+    await playOut(audio, player);
+    expect(audio.heard).toHaveLength(4);
+    expect(audio.heardRates).toEqual([speed, speed, speed, speed]);
+  });
+
+  it('applies a new speed to the verse sounding at once and keeps it for the next', async () => {
+    const { audio, player } = setup();
+    player.playQueue(QUEUE.slice(0, 2));
+    await flush();
+    expect(audio.playbackRate).toBe(1);
+    settings.speed = 1.5;
+    player.applySpeed();
+    expect(audio.playbackRate).toBe(1.5);
+    expect(audio.src).toBe(url(1, 1));
+    await playOut(audio, player);
+    expect(audio.heardRates).toEqual([1, 1.5]);
   });
 
   it('fetches reciter "05" for a code that is not in the table', () => {

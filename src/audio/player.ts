@@ -10,6 +10,8 @@ export interface AudioOutput {
   readonly paused: boolean;
   readonly ended: boolean;
   currentTime: number;
+  playbackRate: number;
+  defaultPlaybackRate: number;
   play(): Promise<void> | undefined;
   pause(): void;
   load(): void;
@@ -21,6 +23,8 @@ export interface AudioOutput {
 export interface PlayerSettings {
   qari: string;
   autoNext: boolean;
+  /** Playback rate. */
+  speed: number;
 }
 
 export type PlayerListener = (state: PlayerState) => void;
@@ -105,6 +109,7 @@ export class RecitationPlayer {
     if (!item) return;
     this.playsCompleted = 0;
     this.audio.src = verseAudioUrl(this.settings().qari, item.s, item.a);
+    this.applySpeed();
     this.hasSource = true;
     this.publish({ index: i, loading: true });
     this.updateMediaSession(item);
@@ -164,6 +169,14 @@ export class RecitationPlayer {
     this.audio.load();
     this.publish({ queue: [], index: -1, playing: false, loading: false });
     this.clearMediaSession();
+  }
+
+  /** Plays at the speed of the settings from now on, the current verse included. */
+  applySpeed(): void {
+    const { speed } = this.settings();
+    if (!(speed > 0)) return;
+    this.audio.defaultPlaybackRate = speed;
+    this.audio.playbackRate = speed;
   }
 
   setRepeat(n: number): void {

@@ -18,7 +18,7 @@ export class PersistentStore<T> {
     readonly key: string,
     readonly defaultValue: T,
     /** Returns the value for what was stored, or undefined when it is unusable. */
-    private readonly revive: (stored: unknown) => T | undefined,
+    readonly revive: (stored: unknown) => T | undefined,
   ) {}
 
   get = (): T => {

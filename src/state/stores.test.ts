@@ -24,6 +24,7 @@ describe('stores on a first run', () => {
       location: { lat: -6.2088, lng: 106.8456, name: 'Jakarta' },
       ihtiyat: 2,
       hijriAdj: 0,
+      speed: 1,
     });
     expect(s.bookmarksStore.get()).toEqual([]);
     expect(s.lastReadStore.get()).toBeNull();
@@ -46,6 +47,18 @@ describe('stored values that cannot be used read as the default', () => {
   ] as const)('%s = %s', async (key, raw, name) => {
     const s = await freshStores({ [key]: raw });
     expect(s[name].get()).toEqual(s[name].defaultValue);
+  });
+
+  it.each([
+    ['a record from before the speed existed', undefined, 1],
+    ['a speed the player offers', 1.25, 1.25],
+    ['the slowest speed', 0.75, 0.75],
+    ['a rate the player does not offer', 2, 1],
+    ['a speed stored as text', '1.5', 1],
+    ['no speed at all', null, 1],
+  ])('reads the playback speed of %s (%s) as %s', async (_name, speed, want) => {
+    const s = await freshStores({ 'tw.settings': JSON.stringify({ theme: 'dark', qari: '03', speed }) });
+    expect(s.settingsStore.get()).toMatchObject({ theme: 'dark', qari: '03', speed: want });
   });
 
   it('completes a partial settings record and keeps valid fields', async () => {

@@ -18,7 +18,12 @@ export interface Settings {
   location: Location;
   ihtiyat: number;
   hijriAdj?: number;
+  /** Recitation playback rate, one of `PLAYBACK_SPEEDS`. */
+  speed: number;
 }
+
+/** The playback rates the recitation offers. */
+export const PLAYBACK_SPEEDS = [0.75, 1, 1.25, 1.5] as const;
 
 /** A bookmarked verse or the last-read position. */
 export interface Bookmark {
@@ -53,6 +58,7 @@ export const DEFAULT_SETTINGS: Settings = {
   location: DEFAULT_LOCATION,
   ihtiyat: 2,
   hijriAdj: 0,
+  speed: 1,
 };
 
 export const DEFAULT_TASBIH: TasbihState = { count: 0, total: 0, target: 33, dzikir: 0 };
@@ -87,6 +93,8 @@ export function reviveSettings(v: unknown): Settings | undefined {
     const range = SETTING_RANGES[key as keyof Settings];
     if (key === 'location') {
       out.location = reviveLocation(got) ?? DEFAULT_LOCATION;
+    } else if (key === 'speed') {
+      if ((PLAYBACK_SPEEDS as readonly unknown[]).includes(got)) out.speed = got as number;
     } else if (range ? inRange(got, range) : typeof def === 'number' ? isNum(got) : typeof got === typeof def) {
       record[key] = got;
     }
@@ -133,7 +141,7 @@ export const lastReadStore = new PersistentStore<LastRead | null>('tw.lastRead',
 export const favoritesStore = new PersistentStore<FavoriteKey[]>('tw.favorites', [], reviveFavorites);
 export const tasbihStore = new PersistentStore<TasbihState>('tw.tasbih', DEFAULT_TASBIH, reviveTasbih);
 
-const allStores = [settingsStore, bookmarksStore, lastReadStore, favoritesStore, tasbihStore];
+export const allStores = [settingsStore, bookmarksStore, lastReadStore, favoritesStore, tasbihStore];
 
 export function hasBookmark(list: readonly Bookmark[], s: number, a: number): boolean {
   return list.some((b) => b.s === s && b.a === a);

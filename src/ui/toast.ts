@@ -1,8 +1,15 @@
 const TOAST_MS = 2200;
+/** A toast that offers an action stays long enough to reach it. */
+const ACTION_TOAST_MS = 6000;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** Shows a text in the app's one status line for 2.2 s. */
-export function showToast(text: string): void {
+export interface ToastAction {
+  label: string;
+  run: () => void;
+}
+
+/** Shows a text in the app's one status line for 2.2 s; with an action, a button for 6 s. */
+export function showToast(text: string, action?: ToastAction): void {
   let el = document.getElementById('toast');
   if (!el) {
     el = document.createElement('div');
@@ -10,9 +17,23 @@ export function showToast(text: string): void {
     el.setAttribute('role', 'status');
     document.body.appendChild(el);
   }
-  el.textContent = text;
-  el.classList.add('show');
-  clearTimeout(hideTimer);
   const target = el;
-  hideTimer = setTimeout(() => target.classList.remove('show'), TOAST_MS);
+  const hide = () => target.classList.remove('show', 'has-action');
+  target.textContent = text;
+  if (action) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'toast-action';
+    button.textContent = action.label;
+    button.addEventListener('click', () => {
+      clearTimeout(hideTimer);
+      hide();
+      action.run();
+    });
+    target.append(' ', button);
+  }
+  target.classList.add('show');
+  target.classList.toggle('has-action', action !== undefined);
+  clearTimeout(hideTimer);
+  hideTimer = setTimeout(hide, action ? ACTION_TOAST_MS : TOAST_MS);
 }

@@ -2,11 +2,14 @@
 // Indonesian), Shalawat Badar and two more with Latin, and the qasidah and named
 // shalawat of the Al-Anwar (Sarang) book (Arabic only). A text already shipped from an
 // earlier source is not shipped twice.
-import { anwarunaBlocks, anwarunaEntries, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaEntries, anwarunaFile } from './anwaruna.mjs';
 import { str, tidy } from './clean.mjs';
 import { haveSources, listDir, readJson } from './read.mjs';
 import { dropTrailingCount, takeTrailingRepeat } from './repeat.mjs';
-import { itemBlocks, SOURCE_SHOLAWAT_JSON, textBlock } from './sholawatJson.mjs';
+import { AL_ANWAR, siteName, translatorName } from './credits.mjs';
+import { createLedger } from './ledger.mjs';
+import { machineCredit, realCredit } from './machineText.mjs';
+import { itemBlocks, textBlock } from './sholawatJson.mjs';
 import { arabicSkeleton } from './skeleton.mjs';
 import { idAllocator, slugify } from './slug.mjs';
 
@@ -44,14 +47,15 @@ function sholawatFiles(ctx, name) {
   return ordered.map((f) => ({ slug: f.replace(/\.json$/, ''), item: readJson(ctx, `${dir}/${f}`) }));
 }
 
-/** Credits of a sholawat-json item: the site or book it names, the translator when another. */
+/**
+ * Credits of a sholawat-json item: the site or book it names, the translator when another
+ * and a person or an institution ("Unknown", "General" and machines are none).
+ */
 export function sholawatSource(item) {
-  // "general" names no site.
-  const site = str(item.source).toLowerCase() === 'general' ? '' : str(item.source);
-  const translator = str(item.translations?.id?.translator);
-  const parts = [site];
-  if (translator && translator.toLowerCase() !== site.toLowerCase()) parts.push(`terjemah: ${translator}`);
-  return [parts.filter(Boolean).join('; '), SOURCE_SHOLAWAT_JSON].filter(Boolean).join(', via ');
+  const site = siteName(realCredit(str(item.source)));
+  const named = realCredit(str(item.translations?.id?.translator));
+  const translator = machineCredit(named) ? '' : translatorName(named, site);
+  return [site, translator && `terjemah: ${translator}`].filter(Boolean).join('; ');
 }
 
 /**
@@ -88,17 +92,26 @@ export function buildQasidah(ctx) {
   const blockFiles = new Map();
   const byText = new Map();
   const nextId = idAllocator('qasidah');
-  const add = (wish, entry, blocks) => {
-    if (blocks.length === 0) return;
+  const ledger = createLedger('content/qasidah.json');
+  const add = (wish, entry, blocks, ref) => {
+    ledger.read(ref);
+    if (blocks.length === 0) {
+      ledger.dropped(ref, 'no text');
+      return;
+    }
     // A qasidah met twice ships once, in its fullest edition, at the place of the first.
     const key = textKey(blocks);
     const earlier = byText.get(key);
-    if (earlier !== undefined && !richer(blocks, blockFiles.get(entries[earlier].file))) return;
+    if (earlier !== undefined && !richer(blocks, blockFiles.get(entries[earlier].file))) {
+      ledger.merged(ref, entries[earlier].ref, 'the same text; the earlier edition is as full');
+      return;
+    }
+    if (earlier !== undefined) ledger.merged(entries[earlier].ref, ref, 'the same text; the later edition is fuller');
     const id = nextId(wish);
     const file = `qasidah/${id}.json`;
     if (earlier !== undefined) blockFiles.delete(entries[earlier].file);
     blockFiles.set(file, blocks);
-    const built = { id, ...entry, count: blocks.length, file };
+    const built = { id, ...entry, count: blocks.length, file, ref };
     if (earlier !== undefined) entries[earlier] = built;
     else {
       byText.set(key, entries.length);
@@ -109,15 +122,25 @@ export function buildQasidah(ctx) {
   for (const collection of ['tunggal', 'suluk']) {
     if (!haveSources(ctx, `Qasidah sholawat-json (${collection})`, [`${SHOLAWAT}/${collection}`])) continue;
     for (const { slug, item } of sholawatFiles(ctx, collection)) {
-      const title = str(item.latin) || str(item.translations?.id?.name) || str(item.name);
-      const indonesian = str(item.translations?.id?.name);
-      const author = str(item.author);
+      const ref = `sholawat-json ${collection}/${slug}`;
+      // A translation its source credits to a machine is left out, with its title.
+      const machine = machineCredit(str(item.translations?.id?.translator));
+      const title = str(item.latin) || (machine ? '' : str(item.translations?.id?.name)) || str(item.name);
+      const indonesian = machine ? '' : str(item.translations?.id?.name);
+      const author = realCredit(str(item.author));
       const entry = { title };
       if (str(item.name)) entry.subtitle = str(item.name);
       if (indonesian && indonesian !== title) entry.alt = indonesian;
-      if (author && author.toLowerCase() !== 'unknown') entry.description = `Karya ${author}.`;
-      entry.source = sholawatSource(item);
-      add(slug, entry, itemBlocks(item));
+      if (author) entry.description = `Karya ${author}.`;
+      const source = sholawatSource(item);
+      if (source) entry.source = source;
+      let blocks = itemBlocks(item);
+      if (machine) {
+        const meanings = blocks.filter((b) => b.arti).length;
+        blocks = blocks.map(({ arti, ...rest }) => rest);
+        ledger.corrected(ref, `translation credited to "${str(item.translations.id.translator)}" (${machine}) left out: ${meanings} meanings and the Indonesian title`);
+      }
+      add(slug, entry, blocks, ref);
     }
   }
 
@@ -125,14 +148,18 @@ export function buildQasidah(ctx) {
     const json = readJson(ctx, BADAR);
     const blocks = (json.bacaan ?? []).map((r) => textBlock(r.ar, r.tr, r.idn)).filter((b) => b.arab !== '');
     const title = str(json.nama).replace(/\s*\([^()]*\)\s*$/, '');
-    add(title, { title, source: 'RojiiR/api-json-ahad-pagi-app' }, blocks);
+    add(title, { title }, blocks, `api-json-ahad-pagi-app ${BADAR.split('/').pop()}`);
   }
 
   if (haveSources(ctx, 'Shalawat dbSholawat', [DBSHOLAWAT])) {
     for (const f of listDir(ctx, DBSHOLAWAT).filter((n) => n.endsWith('.json'))) {
       const json = readJson(ctx, `${DBSHOLAWAT}/${f}`);
       // sholawat3 holds the lines of another song under its title.
-      if (f === 'sholawat3.json') continue;
+      if (f === 'sholawat3.json') {
+        ledger.read(`dbSholawat ${f}`);
+        ledger.dropped(`dbSholawat ${f}`, 'its lines are another song (a Ramadan song) than its title');
+        continue;
+      }
       const blocks = (json.lirik ?? [])
         .map((line) => {
           const { text: arab, repeat } = takeTrailingRepeat(tidy(line.arab));
@@ -143,11 +170,13 @@ export function buildQasidah(ctx) {
           return block;
         })
         .filter((b) => b.arab !== '');
-      const author = str(json.author);
+      const author = realCredit(str(json.author));
       const entry = { title: str(json.judul) };
-      if (author && author.toLowerCase() !== 'unknown') entry.description = `Karya ${author}.`;
-      entry.source = [str(json.source), 'jayyidsptr/dbSholawat'].filter(Boolean).join(', via ');
-      add(entry.title, entry, blocks);
+      if (author) entry.description = `Karya ${author}.`;
+      // One dbSholawat file names a song ("Sholawat Badar") as its source, which credits no one.
+      const source = realCredit(str(json.source));
+      if (source && !/^sholawat\b/i.test(source)) entry.source = source;
+      add(entry.title, entry, blocks, `dbSholawat ${f}`);
     }
   }
 
@@ -166,9 +195,9 @@ export function buildQasidah(ctx) {
       if (named.title !== subtitle) entry.subtitle = subtitle;
       if (named.alt) entry.alt = named.alt;
       entry.description = [named.description, 'Teks Arab saja.'].filter(Boolean).join('. ').replace(/\.\./g, '.');
-      entry.source = SOURCE_ANWARUNA;
+      entry.source = AL_ANWAR;
       // A title in Arabic script gives no id; such a qasidah is named by its place.
-      add(slugify(named.title) ? named.title : `qasidah-al-anwar-${i + 1}`, entry, anwarunaBlocks(arabic, { hemistichs: ['۞', '○'] }));
+      add(slugify(named.title) ? named.title : `qasidah-al-anwar-${i + 1}`, entry, anwarunaBlocks(arabic, { hemistichs: ['۞', '○'] }), `Al-Anwar qosoid #${i + 1} "${reading.key}"`);
     });
   }
 
@@ -178,12 +207,16 @@ export function buildQasidah(ctx) {
       const entry = { title, subtitle: reading.key };
       if (alt) entry.alt = alt;
       entry.description = 'Teks Arab saja.';
-      entry.source = SOURCE_ANWARUNA;
-      add(title, entry, anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }));
+      entry.source = AL_ANWAR;
+      add(title, entry, anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }), `Al-Anwar shalawat #${i + 1} "${reading.key}"`);
     });
   }
 
   if (entries.length === 0) return undefined;
+  for (const e of entries) {
+    ledger.shipped(e.ref, `${e.id} (${e.count} blocks)`);
+    delete e.ref;
+  }
   return {
     file: {
       category: 'qasidah',
@@ -192,5 +225,7 @@ export function buildQasidah(ctx) {
       entries,
     },
     blockFiles,
+    ledger,
+    stats: { qasidahCount: entries.length },
   };
 }

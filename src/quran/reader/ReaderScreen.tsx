@@ -10,6 +10,7 @@ import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookmark } from '../../state/stores';
 import { basmalaText } from '../basmala';
+import { removeBookmarks } from '../bookmarks/removeBookmarks';
 import { queueForRange } from '../ranges';
 import type { SurahFile } from '../types';
 import { LastReadTracker, lastReadFor } from './LastReadTracker';
@@ -67,7 +68,9 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   // drawn at once, and its arrival redraws in the same task rather than after the next frame.
   // While a load runs, the first verses of its surah are drawn as soon as they are in.
   const early = useSyncExternalStore(subscribeEarlyReader, () => earlyReaderData(kind, n), noData);
-  const data = res.error ? undefined : res.loading && early ? early : (res.data ?? early);
+  // the data of the address before (kept while this one loads) is not shown as this one's
+  const own = res.data && res.data.kind === kind && res.data.n === n ? res.data : undefined;
+  const data = res.error ? undefined : res.loading && early ? early : (own ?? early);
 
   // the previous and next links hand the mode on (see the navigation below)
   const [mode, setMode] = useState<ReaderMode>(() => ((state as NavState | null)?.mode === 'baca' ? 'baca' : 'tr'));
@@ -109,18 +112,24 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
     };
   }, [data, hash]);
 
-  // Follow the recitation.
+  // Follow the recitation: the verse being played shows whole above the audio bar.
   useEffect(() => {
     let cancel: (() => void) | undefined;
+    let frame = 0;
     const onVerse = (e: Event) => {
       const item = (e as CustomEvent<QueueItem>).detail;
       if (!item) return;
       cancel?.();
-      cancel = scrollToAnchor(verseAnchor(item.s, item.a));
+      cancelAnimationFrame(frame);
+      // measured once the audio bar of this verse is drawn
+      frame = requestAnimationFrame(() => {
+        cancel = scrollToAnchor(verseAnchor(item.s, item.a), { ifHidden: true });
+      });
     };
     window.addEventListener(VERSE_EVENT, onVerse);
     return () => {
       window.removeEventListener(VERSE_EVENT, onVerse);
+      cancelAnimationFrame(frame);
       cancel?.();
     };
   }, []);
@@ -172,12 +181,13 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
       case 'info':
         setInfo(file);
         break;
-      case 'bookmark': {
-        const was = hasBookmark(bookmarksStore.get(), s, a);
-        toggleBookmark(s, a, file.latin);
-        showToast(was ? 'Penanda dihapus' : 'Ayat ditandai');
+      case 'bookmark':
+        if (hasBookmark(bookmarksStore.get(), s, a)) removeBookmarks((b) => b.s === s && b.a === a);
+        else {
+          toggleBookmark(s, a, file.latin);
+          showToast('Ayat ditandai');
+        }
         break;
-      }
       case 'share':
         if (verse) {
           const { title, text, url } = verseShare(file, verse, a);

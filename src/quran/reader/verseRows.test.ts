@@ -151,6 +151,20 @@ describe('drawRuns', () => {
     }
   });
 
+  it('makes one paragraph per mushaf page, drawing on into the page it stopped in', () => {
+    // verses 1–2 on page 415, 3–4 on page 416; verse 5 has no position and stays on its page
+    const paged: QuranMeta = { juz: {}, pages: {}, verses: { '32': [[21, 415, 1, 0], [21, 415, 1, 0], [21, 416, 1, 0], [21, 416, 1, 0]] } };
+    const pages = (el: Element) => [...el.querySelectorAll('.qr-page')].map((p) => [...p.querySelectorAll('.qr-run')].map((r) => r.getAttribute('data-a')));
+    const whole = host();
+    drawRuns(whole, section({ meta: paged, verses: [1, 2, 3, 4, 5].map((a) => verse(a)) }), state());
+    expect(pages(whole)).toEqual([['1', '2'], ['3', '4', '5']]);
+    const grown = host();
+    const rows = drawRuns(grown, section({ meta: paged, verses: [verse(1)] }), state());
+    rows.append([verse(2), verse(3)]);
+    rows.append([verse(4), verse(5)]);
+    expect(pages(grown)).toEqual(pages(whole));
+  });
+
   it('shades the current verse', () => {
     const el = host();
     const rows = drawRuns(el, section(), state({ current: 3 }));

@@ -1,6 +1,6 @@
 import { toArabicDigits } from '../ranges';
 import type { QuranMeta, Verse } from '../types';
-import { blockAnchor, positionLine, verseAnchor, versePosition, type ReaderKind } from './readerText';
+import { blockAnchor, positionPieces, SAJDAH_SIGN, verseAnchor, versePosition, type ReaderKind } from './readerText';
 
 /** The verses of one section, `from` being the number of the first. */
 export interface SectionVerses {
@@ -41,6 +41,16 @@ function element(doc: Document, tag: string, className: string, text?: string): 
   return el;
 }
 
+/**
+ * The space before a verse-end marker and the marker, kept together: the marker never starts
+ * a line of its own, away from its verse's last word.
+ */
+function verseEndTemplate(doc: Document): HTMLElement {
+  const tail = element(doc, 'span', 'qr-tail', ' ');
+  tail.append(element(doc, 'span', 'qr-end', ''));
+  return tail;
+}
+
 const ACTIONS = [
   ['play', 'Putar ayat', 'play'],
   ['tafsir', 'Tafsir', 'book'],
@@ -62,9 +72,11 @@ function blockTemplate(doc: Document, showLatin: boolean, showTr: boolean): HTML
     button.append(element(doc, 'span', `qr-i qr-i-${icon}`));
     acts.append(button);
   }
-  bar.append(element(doc, 'span', 'qr-badge', ''), element(doc, 'span', 'qr-pos', ''), acts);
+  const pos = element(doc, 'span', 'qr-pos');
+  pos.append(element(doc, 'span', 'qr-piece', ''));
+  bar.append(element(doc, 'span', 'qr-badge', ''), pos, acts);
   const ar = element(doc, 'p', 'arab qr-ar', '');
-  ar.append(element(doc, 'span', 'qr-end', ''));
+  ar.append(verseEndTemplate(doc));
   article.append(bar, ar);
   if (showLatin) article.append(latinTemplate(doc));
   if (showTr) article.append(trTemplate(doc));
@@ -77,6 +89,21 @@ function trTemplate(doc: Document): HTMLElement {
   const p = element(doc, 'p', 'qr-id');
   p.append(element(doc, 'b', '', ''), doc.createTextNode(''));
   return p;
+}
+
+/**
+ * The position line as pieces that each stay on one line, the line breaking only between
+ * them ("Juz 21 · Hal 416 ·" and "۩ Sajdah"); the sign is drawn in the Arabic face.
+ */
+function setPosition(pos: HTMLElement, pieces: string[]): void {
+  const doc = pos.ownerDocument;
+  setFirstText(pos.firstChild, pieces.length > 1 ? `${pieces[0]} ·` : pieces[0]);
+  for (const piece of pieces.slice(1)) {
+    const el = element(doc, 'span', 'qr-piece');
+    if (piece.startsWith(SAJDAH_SIGN)) el.append(element(doc, 'span', 'qr-sign', SAJDAH_SIGN), doc.createTextNode(piece.slice(SAJDAH_SIGN.length)));
+    else el.append(doc.createTextNode(piece));
+    pos.append(doc.createTextNode(' '), el);
+  }
 }
 
 function setLatin(p: HTMLElement, verse: Verse): void {
@@ -167,14 +194,14 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     const badge = bar.firstChild as HTMLElement;
     setFirstText(badge, `${s}:${a}`);
     const pos = badge.nextSibling as HTMLElement;
-    const line = positionLine(versePosition(meta, s, a));
-    if (line) setFirstText(pos, line);
-    else pos.remove();
+    const pieces = positionPieces(versePosition(meta, s, a));
+    if (pieces.length === 0) pos.remove();
+    else setPosition(pos, pieces);
     const play = bar.lastChild!.firstChild as HTMLElement;
     const mark = play.nextSibling!.nextSibling as HTMLElement;
     const ar = bar.nextSibling as HTMLElement;
-    setFirstText(ar, `${textOf(verse.ar)} `);
-    setFirstText(ar.lastChild, toArabicDigits(a));
+    setFirstText(ar, textOf(verse.ar));
+    setFirstText(ar.lastChild!.lastChild, toArabicDigits(a));
     const latin = state.showLatin ? (ar.nextSibling as HTMLElement) : null;
     if (latin) setLatin(latin, verse);
     const tr = state.showTr ? (article.lastChild as HTMLElement) : null;
@@ -242,22 +269,31 @@ interface RunRow {
 /**
  * Reading mode: each verse a run of text (anchored by surah and verse, carrying both) that
  * opens its tafsir when pressed; in the surah kind its Arabic text carries the verse anchor.
+ * The runs of one mushaf page make one paragraph, so that only the pages in view are laid out.
  */
 export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowState): VerseRows {
   const doc = host.ownerDocument;
-  const { kind, s } = section;
+  const { kind, s, meta } = section;
   const template = element(doc, 'span', 'qr-run');
   template.dataset.act = 'tafsir';
   template.setAttribute('role', 'button');
   template.setAttribute('tabindex', '0');
-  template.append(element(doc, 'span', '', ''), doc.createTextNode(' '), element(doc, 'span', 'qr-end', ''), doc.createTextNode(' '));
+  template.append(element(doc, 'span', '', ''), verseEndTemplate(doc), doc.createTextNode(' '));
+  let page: HTMLElement | null = null;
+  let pageNo: number | undefined;
   const addRun = (fragment: DocumentFragment, verse: Verse, a: number): RunRow => {
     const run = anchoredCopy(template, true, s, a);
     const text = run.firstChild as HTMLElement;
     if (kind === 'surah') text.id = `ayat-${a}`;
     setFirstText(text, textOf(verse.ar));
-    setFirstText(run.childNodes[2], toArabicDigits(a));
-    fragment.append(run);
+    setFirstText(run.childNodes[1].lastChild, toArabicDigits(a));
+    const at = versePosition(meta, s, a)?.[1];
+    if (!page || (at !== undefined && at !== pageNo)) {
+      page = element(doc, 'p', 'qr-page');
+      fragment.append(page);
+    }
+    if (at !== undefined) pageNo = at;
+    page.append(run);
     return { a, run, current: false };
   };
   const refreshRun = (r: RunRow, st: RowState) => {

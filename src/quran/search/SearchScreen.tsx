@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Link, useLocation, useSearchParams } from 'react-router';
 import { normalizeForSearch } from '../../ui/normalizeForSearch';
 import { TopBar } from '../../ui/TopBar';
@@ -47,8 +47,10 @@ export function SearchScreen() {
   }, [text]);
 
   const index = useMemo(() => (res.data && !res.error ? foldedIndexOf(res.data[0], res.data[1]) : undefined), [res.data, res.error]);
-  const results = useMemo(() => (index ? searchVerses(index, applied) : undefined), [index, applied]);
-  const q = normalizeForSearch(applied);
+  // the hits are drawn in the background: a key pressed meanwhile is answered first
+  const shown = useDeferredValue(applied);
+  const results = useMemo(() => (index ? searchVerses(index, shown) : undefined), [index, shown]);
+  const q = normalizeForSearch(shown);
   const surahs = res.data?.[1];
 
   return (
