@@ -4,7 +4,7 @@ import { ErrorBox, Icon, LoadingBox } from '../ui';
 import { loadHadithIndex } from './hadithFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
 import { contentStats } from '../ui/contentStats';
-import { cardCount } from './bookPaging';
+import { bookLayout, bookSpan, isUnavailable } from './bookPaging';
 import { libraryHeroLine } from './hadithTexts';
 import './HadithLibraryScreen.css';
 
@@ -17,15 +17,27 @@ export function HadithLibraryScreen() {
   else
     body = (
       <ul className="hd-books">
-        {(index.data ?? []).map((book) => (
-          <li key={book.slug}>
-            <Link to={`/hadis/${encodeURIComponent(book.slug)}`} className="hd-book">
+        {(index.data ?? []).map((book) => {
+          const layout = bookLayout(book);
+          const face = (
+            <>
               <span className="hd-book-name">{book.name}</span>
               <span className="hd-book-author">{book.author}</span>
-              <span className="hd-book-count">{cardCount(book)}</span>
-            </Link>
-          </li>
-        ))}
+              <span className="hd-book-count">{bookSpan(layout) ?? 'Belum tersedia'}</span>
+            </>
+          );
+          return (
+            <li key={book.slug}>
+              {isUnavailable(layout) ? (
+                <div className="hd-book is-unavailable">{face}</div>
+              ) : (
+                <Link to={`/hadis/${encodeURIComponent(book.slug)}`} className="hd-book">
+                  {face}
+                </Link>
+              )}
+            </li>
+          );
+        })}
       </ul>
     );
 

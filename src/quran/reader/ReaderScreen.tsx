@@ -5,6 +5,7 @@ import { TopBar } from '../../ui/TopBar';
 import { DisplaySheet, ErrorBox, Icon, LoadingBox, SegmentedControl, shareText, showToast } from '../../ui';
 import { PlaybackOptions } from '../../audio/PlaybackOptions';
 import { getPlayerState, observePlayer, playOrPauseVerse, playQueue } from '../../audio/appPlayer';
+import { HafalanSheet } from '../../audio/HafalanSheet';
 import { VERSE_EVENT, type QueueItem } from '../../audio/types';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
@@ -72,6 +73,8 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   const [displayOpen, setDisplayOpen] = useState(false);
   const [tafsir, setTafsir] = useState<TafsirTarget | null>(null);
   const [info, setInfo] = useState<SurahFile | null>(null);
+  /** Position in the queue of the verse a memorising range starts at, while its sheet is open. */
+  const [hafalanFrom, setHafalanFrom] = useState<number | null>(null);
 
   const queue = useMemo(() => (data ? queueForRange(data.segments, data.files) : []), [data]);
   const bookmarks = useMemo(() => new Set(bookmarkList.map((b) => `${b.s}:${b.a}`)), [bookmarkList]);
@@ -170,6 +173,9 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
       case 'play-surah':
         playFromVerse(s, a, false);
         break;
+      case 'hafalan':
+        setHafalanFrom(Math.max(0, queue.findIndex((q) => q.s === s && q.a === a)));
+        break;
       case 'tafsir':
         if (verse) setTafsir({ file, a });
         break;
@@ -213,6 +219,15 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
               onClick={() => queue.length > 0 && playQueue(queue, 0)}
             >
               <Icon name="play" />
+            </button>
+            <button
+              type="button"
+              className="icon-btn"
+              aria-label="Hafalan"
+              title="Hafalan"
+              onClick={() => setHafalanFrom(Math.max(0, queue.findIndex((q) => `${q.s}:${q.a}` === current)))}
+            >
+              <Icon name="repeat" />
             </button>
             <button type="button" className="icon-btn" aria-label="Tampilan" title="Tampilan" onClick={() => setDisplayOpen(true)}>
               <Icon name="text" />
@@ -272,6 +287,7 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
       </DisplaySheet>
       <TafsirSheet target={tafsir} arabSize={settings.arabSize} onClose={() => setTafsir(null)} />
       <SurahInfoSheet file={info} onClose={() => setInfo(null)} />
+      <HafalanSheet queue={queue} from={hafalanFrom} onClose={() => setHafalanFrom(null)} />
     </div>
   );
 }

@@ -56,6 +56,7 @@ const ACTIONS = [
   ['tafsir', 'Tafsir', 'book'],
   ['bookmark', 'Penanda', 'bookmark'],
   ['share', 'Bagikan', 'share'],
+  ['hafalan', 'Hafalan', 'repeat'],
 ] as const;
 
 /** One translation-mode block without its texts, with the paragraphs the display settings ask for. */
