@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fillHeaderRules } from './scripts/hostHeaders.mjs';
 import { pathPatternSource, SCREEN_PATHS } from './src/app/screenPaths';
 import { WIDE_QUERY } from './src/app/shell/wide';
+import { AUDIO_CACHE } from './src/audio/audioCacheName';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
 export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
@@ -13,6 +14,8 @@ export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
 /** Modules of the start-up file: the frame, stores, loader, widgets and shared time helpers. */
 const APP_CHUNK =
   /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|ui\/(?!NotFoundScreen)|state\/|data\/|audio\/(AudioBarSlot|playerInUse|types)\.|quran\/(ranges|quranFiles)\.|devotion\/contentFiles\.|hadith\/hadithFiles\.|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {
@@ -192,6 +195,18 @@ export default defineConfig(({ mode }) => {
           clientsClaim: true,
           skipWaiting: true,
           runtimeCaching: [
+            {
+              // recitations downloaded for offline use, answered whole or by byte range; the
+              // network's answers are never kept here, only whole surahs saved by the app
+              urlPattern: new RegExp(`^${escapeRegExp(audioBase)}/audio-partial/`),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: AUDIO_CACHE,
+                rangeRequests: true,
+                matchOptions: { ignoreVary: true },
+                plugins: [{ cacheWillUpdate: async () => null }],
+              },
+            },
             {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/data/hadis/') && !url.pathname.endsWith('/index.json'),
               handler: 'StaleWhileRevalidate',
