@@ -74,6 +74,18 @@ const collections = (): [string, CollectionFile][] =>
     expect(await page.locator('.dv-doa-ar').innerText()).not.toContain('✦');
   });
 
+  it.each([
+    ['badar', 'Sholawat Badriyah'],
+    ['nariyah', 'Sholawat Nariyah'],
+    ['taziyah', 'Sholawat Nariyah'],
+    ['munjiyat', 'Sholawat Munjiyat'],
+    ['ya khoiro man jaa', 'Wulidal Huda'],
+  ])('ships one reading once: the qasidah search for "%s" finds only %s', async (query, title) => {
+    const { page } = await app.open({ path: '/koleksi/qasidah' });
+    await page.getByRole('searchbox', { name: 'Cari' }).fill(query);
+    await expect.poll(() => page.locator('.dv-entry-title').allTextContents()).toEqual([title]);
+  });
+
   it('credits every reading by its human origin, never by a repository or licence', async () => {
     const offending = collections().flatMap(([cat, file]) =>
       file.entries.filter((e) => e.source && REPOSITORY_OR_LICENCE.test(e.source)).map((e) => `${cat}/${e.id}: ${e.source}`),

@@ -5,8 +5,10 @@
 import { buildAsmaulHusna } from './asmaulHusna.mjs';
 import { checkCollection, checkDoaList } from './checks.mjs';
 import { checkMachineFree, checkShippedText } from './contentChecks.mjs';
+import { applyCorrections } from './corrections.mjs';
 import { buildDoaHarian } from './doaHarian.mjs';
 import { buildDoaTambahan } from './doaTambahan.mjs';
+import { createLedger } from './ledger.mjs';
 import { buildMaulid } from './maulid.mjs';
 import { buildQasidah } from './qasidah.mjs';
 import { buildTahlil } from './tahlil.mjs';
@@ -56,7 +58,11 @@ export async function buildDevotion(ctx) {
   const built = [];
   for (const [cat, build] of COLLECTIONS) {
     const result = build(dctx);
-    if (result) built.push({ cat, ...result, blockFiles: result.blockFiles ?? new Map() });
+    if (result) {
+      const full = { cat, ...result, blockFiles: result.blockFiles ?? new Map(), ledger: result.ledger ?? createLedger(`content/${cat}.json`) };
+      applyCorrections(ctx, cat, full);
+      built.push(full);
+    }
     else ctx.markAbsent(`content/${cat}.json`, 'none of its sources is present');
   }
   const doa = buildDoaHarian(dctx);

@@ -1,12 +1,15 @@
 // Maulid books, each as a block file: Diba'i, Barzanji, Simthud Durar and Qasidah Burdah
-// with Latin and Indonesian (NU Online editions), al-Maulid an-Nabawi as-Sani and the
-// Al-Anwar (Sarang) Diba'i (Arabic only) and its opening recitation. The Sarang Barzanji
-// is the same reading as the NU Online one, which has Latin and meaning; it is left out.
+// with Latin and Indonesian (NU Online editions), and al-Maulid an-Nabawi as-Sani and the
+// opening recitation of the Al-Anwar (Sarang) book (Arabic only). The book's Barzanji and
+// Diba'i are the same readings as the NU Online ones, which have Latin and meaning; they
+// are left out.
 import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
 import { AL_ANWAR, NU_ONLINE } from './credits.mjs';
 import { str } from './clean.mjs';
 import { haveSources, listDir, readJson } from './read.mjs';
+import { sameReading } from './editions.mjs';
 import { createLedger } from './ledger.mjs';
+import { arabicWords } from './skeleton.mjs';
 import { burdahFaslBlocks, sectionedFaslBlocks } from './sholawatJson.mjs';
 import { BARZANJI, readBarzanji } from './sources/barzanjiNu.mjs';
 
@@ -106,10 +109,16 @@ export function buildMaulid(ctx) {
       'Maulid as-Sani',
     );
   }
-  if (sarang[1]) {
+  // The book's Arabic-only Diba'i ships only where it is not the NU Online text.
+  const nuDiba = blockFiles.get('maulid/maulid-diba.json');
+  const sarangDiba = sarang[1] && sarangBlocks(sarang[1]);
+  if (sarangDiba && nuDiba && sameReading(arabicWords(sarangDiba.map((b) => b.arab).join('\n')), arabicWords(nuDiba.map((b) => b.arab).join('\n')))) {
+    ledger.read(`${ANWARUNA} "${sarang[1].key}"`);
+    ledger.dropped(`${ANWARUNA} "${sarang[1].key}"`, "the same Maulid ad-Diba'i as the NU Online edition, which ships with Latin and meaning; this one is Arabic only");
+  } else if (sarang[1]) {
     add(
       { id: 'maulid-diba-al-anwar', title: "Maulid ad-Diba'i (Al-Anwar)", subtitle: sarang[1].key, description: "Maulid ad-Diba'i sebagaimana tertulis dalam kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.", source: AL_ANWAR },
-      sarangBlocks(sarang[1]),
+      sarangDiba,
       "Diba'",
     );
   }

@@ -10,7 +10,8 @@ import { AL_ANWAR, siteName, translatorName } from './credits.mjs';
 import { createLedger } from './ledger.mjs';
 import { machineCredit, realCredit } from './machineText.mjs';
 import { itemBlocks, textBlock } from './sholawatJson.mjs';
-import { arabicSkeleton } from './skeleton.mjs';
+import { containment, groupEditions, SAME_TEXT } from './editions.mjs';
+import { arabicWords } from './skeleton.mjs';
 import { idAllocator, slugify } from './slug.mjs';
 
 const SHOLAWAT = 'qasidah-shalawat/sholawat-json/sholawat';
@@ -74,9 +75,12 @@ export function splitLatinTitle(latin) {
   return { title: text };
 }
 
-/** How much of a reading an edition holds: translation, transliteration, poem layout, length. */
+/** The Arabic of a reading as one text. */
+const arabicOf = (blocks) => blocks.map((b) => b.arab).join('\n');
+
+/** How much of a reading an edition holds: translation, transliteration, length of text, blocks. */
 function richness(blocks) {
-  return [blocks.filter((b) => b.arti).length > 0, blocks.filter((b) => b.latin).length > 0, blocks.filter((b) => b.bait).length, blocks.length];
+  return [blocks.some((b) => b.arti), blocks.some((b) => b.latin), arabicWords(arabicOf(blocks)).length, blocks.length];
 }
 const richer = (a, b) => {
   const [x, y] = [richness(a), richness(b)];
@@ -84,39 +88,47 @@ const richer = (a, b) => {
   return false;
 };
 
-/** The same letters throughout: the same text, whatever the layout of its lines. */
-const textKey = (blocks) => arabicSkeleton(blocks.map((b) => b.arab).join(' '));
+/** Other names, comma-separated, without repeats. */
+const joinNames = (names) => [...new Set(names.flatMap((n) => (n ?? '').split(/,\s*/)).filter(Boolean))].join(', ');
+
+/**
+ * Each reading once: of the editions of one reading the fullest ships, at the place of the
+ * first, and the other titles become its other names. An edition that holds more text
+ * than the fullest (another length) ships too, titled with what tells it apart.
+ */
+export function oneEditionEach(candidates, ledger) {
+  const out = [];
+  for (const group of groupEditions(candidates.map((c) => arabicOf(c.blocks)))) {
+    const editions = group.map((i) => candidates[i]);
+    const kept = editions.reduce((best, c) => (richer(c.blocks, best.blocks) ? c : best));
+    const keptWords = arabicWords(arabicOf(kept.blocks));
+    const others = [];
+    const apart = [];
+    for (const c of editions) {
+      if (c === kept) continue;
+      if (containment(arabicWords(arabicOf(c.blocks)), keptWords) >= SAME_TEXT) others.push(c);
+      else apart.push(c);
+    }
+    const names = others.flatMap((c) => [c.entry.title, c.entry.alt]).filter((n) => n && n.toLowerCase() !== kept.entry.title.toLowerCase());
+    const entry = names.length ? { ...kept.entry, alt: joinNames([kept.entry.alt, ...names]) } : kept.entry;
+    out.push({ ...kept, entry });
+    for (const c of others) ledger.merged(c.ref, kept.ref, 'the same reading; the fuller edition ships and this title is one of its other names');
+    for (const c of apart) {
+      const label = c.entry.source === AL_ANWAR ? 'Al-Anwar, teks Arab' : 'edisi lain';
+      out.push({ ...c, entry: { ...c.entry, title: `${c.entry.title} (${label})` } });
+      ledger.corrected(c.ref, `another edition of ${kept.ref} (other length): both ship, this one titled "(${label})"`);
+    }
+  }
+  return out;
+}
 
 export function buildQasidah(ctx) {
-  const entries = [];
-  const blockFiles = new Map();
-  const byText = new Map();
-  const nextId = idAllocator('qasidah');
+  const candidates = [];
   const ledger = createLedger('content/qasidah.json');
   const add = (wish, entry, blocks, ref) => {
     ledger.read(ref);
-    if (blocks.length === 0) {
-      ledger.dropped(ref, 'no text');
-      return;
-    }
-    // A qasidah met twice ships once, in its fullest edition, at the place of the first.
-    const key = textKey(blocks);
-    const earlier = byText.get(key);
-    if (earlier !== undefined && !richer(blocks, blockFiles.get(entries[earlier].file))) {
-      ledger.merged(ref, entries[earlier].ref, 'the same text; the earlier edition is as full');
-      return;
-    }
-    if (earlier !== undefined) ledger.merged(entries[earlier].ref, ref, 'the same text; the later edition is fuller');
-    const id = nextId(wish);
-    const file = `qasidah/${id}.json`;
-    if (earlier !== undefined) blockFiles.delete(entries[earlier].file);
-    blockFiles.set(file, blocks);
-    const built = { id, ...entry, count: blocks.length, file, ref };
-    if (earlier !== undefined) entries[earlier] = built;
-    else {
-      byText.set(key, entries.length);
-      entries.push(built);
-    }
+    if (blocks.length === 0) ledger.dropped(ref, 'no text');
+    else candidates.push({ wish, entry, blocks, ref });
   };
 
   for (const collection of ['tunggal', 'suluk']) {
@@ -212,10 +224,16 @@ export function buildQasidah(ctx) {
     });
   }
 
-  if (entries.length === 0) return undefined;
-  for (const e of entries) {
-    ledger.shipped(e.ref, `${e.id} (${e.count} blocks)`);
-    delete e.ref;
+  if (candidates.length === 0) return undefined;
+  const entries = [];
+  const blockFiles = new Map();
+  const nextId = idAllocator('qasidah');
+  for (const { wish, entry, blocks, ref } of oneEditionEach(candidates, ledger)) {
+    const id = nextId(wish);
+    const file = `qasidah/${id}.json`;
+    blockFiles.set(file, blocks);
+    entries.push({ id, ...entry, count: blocks.length, file });
+    ledger.shipped(ref, `${id} (${blocks.length} blocks)`);
   }
   return {
     file: {
