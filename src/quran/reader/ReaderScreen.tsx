@@ -207,6 +207,7 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
     <div className={!data && !res.error ? 'qr-reader is-loading' : 'qr-reader'} style={sizes}>
       <TopBar
         title={readerTitle(kind, n, data?.files[0])}
+        windowTitle={kind === 'surah' ? data?.files[0]?.latin : undefined}
         back="/quran"
         actions={
           <>
