@@ -7,6 +7,7 @@ import { fillHeaderRules } from './scripts/hostHeaders.mjs';
 import { hostPreloadScript, hostRoute, type HostRoute } from './src/app/hostPreload';
 import { ROUTES } from './src/app/routeTable';
 import { WIDE_QUERY } from './src/app/shell/wide';
+import { AUDIO_CACHE } from './src/audio/audioCacheName';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
 export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
@@ -39,6 +40,8 @@ function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
   };
   return { plugin, test: (id) => modules.has(id) };
 }
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {
@@ -177,6 +180,18 @@ export default defineConfig(({ mode }) => {
           clientsClaim: true,
           skipWaiting: true,
           runtimeCaching: [
+            {
+              // recitations downloaded for offline use, answered whole or by byte range; the
+              // network's answers are never kept here, only whole surahs saved by the app
+              urlPattern: new RegExp(`^${escapeRegExp(audioBase)}/audio-partial/`),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: AUDIO_CACHE,
+                rangeRequests: true,
+                matchOptions: { ignoreVary: true },
+                plugins: [{ cacheWillUpdate: async () => null }],
+              },
+            },
             {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/data/hadis/') && !url.pathname.endsWith('/index.json'),
               handler: 'StaleWhileRevalidate',

@@ -1,4 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { SurahAudioDownload } from '../../audio/SurahAudioDownload';
 import { Icon } from '../../ui/Icon';
 import { basmalaText } from '../basmala';
 import { placeOfRevelation } from '../placeOfRevelation';
@@ -116,6 +117,7 @@ function SurahHead({ file }: { file: SurahFile }) {
           <Icon name="play" size={18} /> Putar
         </button>
       </div>
+      <SurahAudioDownload s={file.n} latin={file.latin} verses={file.ayat} />
     </header>
   );
 }
