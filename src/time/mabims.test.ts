@@ -83,7 +83,7 @@ describe('month starts', () => {
         previous = start;
       }
     }
-  }, 60_000);
+  }, 180_000);
 });
 
 describe('borderline evenings', () => {

@@ -97,6 +97,7 @@ function CalendarView({ adj, calendar, engine, other }: CalendarViewProps) {
   const grid = useMemo(() => monthGrid(shown.y, shown.m, adj, engine), [shown.y, shown.m, adj, engine]);
   const events = useMemo(() => monthEvents(grid), [grid]);
   const upcoming = useMemo(() => upcomingHolidays(today, adj, 6, engine), [today, adj, engine]);
+  const differences = useMemo(() => upcoming.map((u) => differenceLine(u, today, calendar, other)), [upcoming, today, calendar, other]);
   const outside = calendar === 'mabims' && !engine.covers(shown.y, shown.m);
   const selectedH = toHijri(selected, adj, engine);
   const selectedDays = islamicDaysOf(selectedH);
@@ -233,9 +234,9 @@ function CalendarView({ adj, calendar, engine, other }: CalendarViewProps) {
         <section>
           <h2 className="tm-heading">Hari Besar Islam Mendatang</h2>
           <div className="tm-list">
-            {upcoming.map((u) => {
+            {upcoming.map((u, i) => {
               const n = away(u.date);
-              const differs = differenceLine(u, today, calendar, other);
+              const differs = differences[i];
               return (
                 <div key={`${u.h.y}-${u.h.m}-${u.h.d}`} className="card tm-item">
                   <Badge h={u.h} kind="besar" />
