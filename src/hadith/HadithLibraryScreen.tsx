@@ -4,7 +4,7 @@ import { ErrorBox, Icon, LoadingBox } from '../ui';
 import { loadHadithIndex } from './hadithFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
 import { contentStats } from '../ui/contentStats';
-import { bookLayout, bookSpan, isUnavailable } from './bookPaging';
+import { bookLayout, bookSpanParts, isUnavailable } from './bookPaging';
 import { libraryHeroLine } from './hadithTexts';
 import './HadithLibraryScreen.css';
 
@@ -19,11 +19,21 @@ export function HadithLibraryScreen() {
       <ul className="hd-books">
         {(index.data ?? []).map((book) => {
           const layout = bookLayout(book);
+          const span = bookSpanParts(layout);
           const face = (
             <>
               <span className="hd-book-name">{book.name}</span>
               <span className="hd-book-author">{book.author}</span>
-              <span className="hd-book-count">{bookSpan(layout) ?? 'Belum tersedia'}</span>
+              {/* the line breaks between the count and the numbers, never inside either */}
+              <span className="hd-book-count">
+                {span ? (
+                  <>
+                    <span>{span[0]}</span> · <span>{span[1]}</span>
+                  </>
+                ) : (
+                  'Belum tersedia'
+                )}
+              </span>
             </>
           );
           return (

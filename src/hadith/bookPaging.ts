@@ -141,12 +141,17 @@ export function neighbourPage(layout: BookLayout, i: number, step: -1 | 1): numb
   return undefined;
 }
 
-/** "7.274 hadis · No. 1–7563": how many hadith ship and which numbers they span. */
-export function bookSpan(layout: BookLayout): string | undefined {
+/** How many hadith ship ("7.274 hadis") and which numbers they span ("No. 1–7563"). */
+export function bookSpanParts(layout: BookLayout): [string, string] | undefined {
   const { book } = layout;
   if (!book || isUnavailable(layout)) return undefined;
   const count = isCount(book.count) ? book.count : book.total;
-  return `${groupedNumber(count)} hadis · No. ${layout.first}–${layout.last}`;
+  return [`${groupedNumber(count)} hadis`, `No. ${layout.first}–${layout.last}`];
+}
+
+/** "7.274 hadis · No. 1–7563", the same on the book's card and its pages. */
+export function bookSpan(layout: BookLayout): string | undefined {
+  return bookSpanParts(layout)?.join(' · ');
 }
 
 /**
