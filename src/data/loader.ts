@@ -2,10 +2,11 @@ import { WebOrigin } from '../app/config';
 import { isNativeShell } from '../app/native';
 import type { CollectionEntry, CollectionFile, DoaItem, ReadingBlock } from '../devotion/types';
 import type { HadithBook, HadithItem } from '../hadith/types';
-import type { QuranMeta, SearchRow, SurahFile, SurahSummary } from '../quran/types';
+import type { ArabicRow, QuranMeta, SearchRow, SurahFile, SurahSummary } from '../quran/types';
 
 export const HADITH_CACHE = 'hadis-v1';
 export const SEARCH_INDEX_PATH = '/data/quran/search.json';
+export const ARABIC_SEARCH_PATH = '/data/quran/search-ar.json';
 
 const memo = new Map<string, Promise<unknown>>();
 
@@ -104,6 +105,7 @@ export const loadSurah = (n: number) => loadData<SurahFile>(surahPath(n));
 export const loadSurahStreamed = (n: number, onText: (text: string) => boolean) => loadDataStreamed<SurahFile>(surahPath(n), onText);
 export const loadQuranMeta = () => loadData<QuranMeta>('/data/quran/meta.json');
 export const loadSearchIndex = () => loadData<SearchRow[]>(SEARCH_INDEX_PATH);
+export const loadArabicSearchIndex = () => loadData<ArabicRow[]>(ARABIC_SEARCH_PATH);
 export const loadCollection = (cat: string) => loadData<CollectionFile>(`/data/content/${pathSegment(cat)}.json`);
 export const loadDoaList = () => loadData<DoaItem[]>('/data/doa-harian.json');
 export const loadHadithIndex = () => loadData<HadithBook[]>('/data/hadis/index.json');
