@@ -1,7 +1,9 @@
 import { defineConfig, loadEnv, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fillHeaderRules } from './scripts/hostHeaders.mjs';
 import { pathPatternSource, SCREEN_PATHS } from './src/app/screenPaths';
 import { WIDE_QUERY } from './src/app/shell/wide';
 
@@ -10,7 +12,7 @@ export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
 
 /** Modules of the start-up file: the frame, stores, loader, widgets and shared time helpers. */
 const APP_CHUNK =
-  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!NotFoundScreen|shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|state\/|data\/|audio\/(AudioBarSlot|types)\.|quran\/ranges|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
+  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|ui\/(?!NotFoundScreen)|state\/|data\/|audio\/(AudioBarSlot|playerInUse|types)\.|quran\/(ranges|quranFiles)\.|devotion\/contentFiles\.|hadith\/hadithFiles\.|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {
@@ -99,19 +101,21 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
 
 /** Small modules many screens share (not the home screen), as one file of their own: this group picks its modules before the start-up one. */
 const COMMON_CHUNK =
-  /\/src\/(app\/widgets\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast)|app\/normalizeForSearch|audio\/(reciters|ReciterSelect)|quran\/(placeOfRevelation|basmala))\./;
+  /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast|normalizeForSearch)|audio\/(reciters|ReciterSelect|PlaybackOptions|SpeedChoice|playbackSpeed)|quran\/(placeOfRevelation|basmala))\./;
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const webOrigin = (env.VITE_WEB_ORIGIN || DEFAULT_WEB_ORIGIN).replace(/\/+$/, '');
+  const audioBase = (env.VITE_AUDIO_CDN_BASE || DEFAULT_AUDIO_CDN_BASE).replace(/\/+$/, '');
+  const outDir = env.TW_OUT_DIR || 'dist';
   return {
     define: {
       __WEB_ORIGIN__: JSON.stringify(webOrigin),
       __CONTENT_STATS__: JSON.stringify(contentStats()),
-      __AUDIO_CDN_BASE__: JSON.stringify((env.VITE_AUDIO_CDN_BASE || DEFAULT_AUDIO_CDN_BASE).replace(/\/+$/, '')),
+      __AUDIO_CDN_BASE__: JSON.stringify(audioBase),
     },
     build: {
-      outDir: env.TW_OUT_DIR || 'dist',
+      outDir,
       emptyOutDir: true,
       target: 'es2020',
       assetsInlineLimit: 0,
@@ -143,6 +147,20 @@ export default defineConfig(({ mode }) => {
           order: 'post',
           handler: (_html, ctx) =>
             ctx.bundle ? [{ tag: 'script', children: screenPreloadScript(ctx.bundle), injectTo: 'head-prepend' }] : [],
+        },
+      },
+      {
+        // the host rules name the host page's inline script and the build's two origins
+        name: 'tw-host-headers',
+        apply: 'build',
+        closeBundle: {
+          order: 'post',
+          sequential: true,
+          handler() {
+            const file = join(outDir, '_headers');
+            const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+            writeFileSync(file, fillHeaderRules(readFileSync(file, 'utf8'), { html, audioBase, webOrigin }));
+          },
         },
       },
       VitePWA({

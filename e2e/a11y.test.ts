@@ -95,7 +95,8 @@ interface AxeViolation {
 
 async function seriousViolations(page: Page, where: string): Promise<string[]> {
   await markRepeats(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // evaluated by the test driver: the page's own policy refuses inline scripts
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
     const result = await axe.run({ exclude: [['[data-axe-skip]']] }, { resultTypes: ['violations'] });

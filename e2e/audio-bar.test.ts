@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
-import { FakeCdn, label, quranFixtures, recorderScript, recording, verseUrl } from './audio-fixtures';
+import { FakeCdn, label, outputAt, quranFixtures, recorderScript, recording, verseUrl } from './audio-fixtures';
 
 const app = useApp();
 const SLOW = { timeout: 15_000, interval: 50 };
@@ -44,6 +44,7 @@ describe('audio bar', () => {
     const buttons = bar.getByRole('button');
     const names = await buttons.evaluateAll((els) => els.map((e) => [e.getAttribute('aria-label'), e.getAttribute('title')]));
     expect(names).toEqual([
+      ['Kecepatan putar 1×', 'Kecepatan putar'],
       ['Ulangi ayat', 'Ulangi tiap ayat'],
       ['Sebelumnya', 'Sebelumnya'],
       [expect.stringMatching(/^(Putar|Jeda)$/), expect.stringMatching(/^(Putar|Jeda)$/)],
@@ -106,6 +107,83 @@ describe('audio bar', () => {
     expect(await mediaTitle(page)).toBe(label(1, 1));
     expect((await recording(page)).verses).toEqual(['1:1', '1:2', '1:1']);
     expect(await play.getAttribute('aria-label')).toMatch(/^(Putar|Jeda)$/);
+  });
+
+  it("obeys the system's play and pause as such, pressed once or twice, and keeps the place", async () => {
+    const { page, bar } = await startReader();
+    const sounding = bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))');
+    const paused = bar.locator('.au-play[aria-label="Putar"]');
+    await sounding.waitFor();
+    // while sounding, play changes nothing
+    await action(page, 'play');
+    await action(page, 'play');
+    await page.waitForFunction(() => (window as unknown as { __rec: { output: HTMLMediaElement } }).__rec.output.currentTime > 0.2);
+    expect(await outputAt(page)).toMatchObject({ paused: false });
+    await sounding.waitFor();
+
+    await action(page, 'pause');
+    await paused.waitFor();
+    await action(page, 'pause');
+    const at = await outputAt(page);
+    expect(at.paused).toBe(true);
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+    await paused.waitFor();
+
+    await action(page, 'play');
+    await sounding.waitFor();
+    await action(page, 'play');
+    const resumed = await outputAt(page);
+    expect(resumed.paused).toBe(false);
+    expect(resumed.time).toBeGreaterThanOrEqual(at.time);
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+    expect((await recording(page)).verses).toEqual(['1:1']);
+  });
+
+  it('changes the speed from the bar and the display sheet, at once for the verse sounding, and keeps it', async () => {
+    const { page, bar } = await startReader();
+    const rate = () => page.evaluate(() => (window as unknown as { __rec: { output: HTMLMediaElement } }).__rec.output.playbackRate);
+    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('tw.settings') ?? '{}').speed);
+    await bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))').waitFor();
+    const speed = bar.locator('.au-speed');
+    expect(await speed.textContent()).toBe('1×');
+    expect(await rate()).toBe(1);
+
+    for (const [label, value] of [['1,25×', 1.25], ['1,5×', 1.5], ['0,75×', 0.75], ['1×', 1]] as const) {
+      await speed.click();
+      expect(await speed.textContent()).toBe(label);
+      expect(await speed.getAttribute('aria-label')).toBe(`Kecepatan putar ${label}`);
+      expect(await rate()).toBe(value);
+      expect(await stored()).toBe(value);
+    }
+
+    await page.getByRole('button', { name: 'Tampilan' }).click();
+    const choice = page.getByRole('tablist', { name: 'Kecepatan putar' });
+    expect(await choice.getByRole('tab').allTextContents()).toEqual(['0,75×', '1×', '1,25×', '1,5×']);
+    expect(await choice.getByRole('tab', { selected: true }).textContent()).toBe('1×');
+    await choice.getByRole('tab', { name: '1,5×' }).click();
+    expect(await speed.textContent()).toBe('1,5×');
+    expect(await rate()).toBe(1.5);
+    expect((await recording(page)).verses).toEqual(['1:1']);
+    await page.keyboard.press('Escape');
+
+    // the next verse keeps it, and so does a new start of the app
+    await bar.getByRole('button', { name: 'Berikutnya' }).click();
+    await bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))').waitFor();
+    expect(await rate()).toBe(1.5);
+    await page.reload();
+    await page.getByRole('button', { name: 'Putar semua' }).click();
+    await bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))').waitFor();
+    expect(await bar.locator('.au-speed').textContent()).toBe('1,5×');
+    expect(await rate()).toBe(1.5);
+  });
+
+  it('clears the now-playing data when the player closes', async () => {
+    const { page, bar } = await startReader();
+    await bar.locator('.au-play[aria-label="Jeda"]:not(:has(.au-spinner))').waitFor();
+    expect(await mediaTitle(page)).toBe(label(1, 1));
+    await bar.getByRole('button', { name: 'Tutup pemutar' }).click();
+    await bar.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => [navigator.mediaSession.metadata, navigator.mediaSession.playbackState])).toEqual([null, 'none']);
   });
 
   it('names a newly chosen reciter at once and fetches the next verse from it', async () => {

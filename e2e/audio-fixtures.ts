@@ -68,14 +68,15 @@ export class FakeCdn {
 
 /**
  * Page script: records the source of every play that starts sounding, every ended play,
- * every verse event, and the media-session action handlers.
+ * every verse event, the media-session action handlers and the audio output itself.
  */
 export const recorderScript = `
-  window.__rec = { heard: [], ended: [], verses: [], actions: {} };
+  window.__rec = { heard: [], ended: [], verses: [], actions: {}, output: null };
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
     if (!this.__recorded) {
       this.__recorded = true;
+      window.__rec.output = this;
       this.addEventListener('playing', () => window.__rec.heard.push(this.src));
       this.addEventListener('ended', () => window.__rec.ended.push(this.src));
     }
@@ -101,6 +102,13 @@ export const recording = (page: Page): Promise<Recording> =>
   page.evaluate(() => {
     const r = (window as unknown as { __rec: Recording }).__rec;
     return { heard: [...r.heard], ended: [...r.ended], verses: [...r.verses] };
+  });
+
+/** Where the page's audio output stands: its place in seconds and whether it is paused. */
+export const outputAt = (page: Page): Promise<{ time: number; paused: boolean }> =>
+  page.evaluate(() => {
+    const out = (window as unknown as { __rec: { output: HTMLMediaElement } }).__rec.output;
+    return { time: out.currentTime, paused: out.paused };
   });
 
 export const file = (s: number, a: number) => `${String(s).padStart(3, '0')}${String(a).padStart(3, '0')}.mp3`;

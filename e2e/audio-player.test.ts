@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
-import { FakeCdn, file, label, quranFixtures, recorderScript, recording, verseUrl } from './audio-fixtures';
+import { FakeCdn, file, label, outputAt, quranFixtures, recorderScript, recording, verseUrl } from './audio-fixtures';
 
 const app = useApp();
 const AUDIO_ERROR = 'Audio gagal dimuat. Periksa koneksi internet.';
@@ -146,6 +146,32 @@ describe('recitation player', () => {
     release();
     await b.status.filter({ hasText: 'Misyari Rasyid Al-Afasi' }).waitFor();
     expect((await recording(page)).heard[0]).toBe(verseUrl(1, 2));
+  });
+
+  it("pauses a playing verse from its own button and resumes it there, never restarting it", async () => {
+    const cdn = new FakeCdn(30);
+    const { page } = await openReader('/surah/1', cdn);
+    const b = barOf(page);
+    const verse = page.locator('[data-v="1:3"]');
+
+    await verse.getByRole('button', { name: 'Putar ayat' }).click();
+    await verse.locator('.qr-act.is-on[aria-label="Jeda ayat"] .qr-i-pause').waitFor();
+    await page.waitForFunction(() => (window as unknown as { __rec: { output: HTMLMediaElement } }).__rec.output.currentTime > 0.2);
+
+    await verse.getByRole('button', { name: 'Jeda ayat' }).click();
+    await b.stopped();
+    await verse.locator('.qr-act:not(.is-on)[aria-label="Putar ayat"] .qr-i-play').waitFor();
+    const at = await outputAt(page);
+    expect(at.paused).toBe(true);
+
+    await verse.getByRole('button', { name: 'Putar ayat' }).click();
+    await verse.getByRole('button', { name: 'Jeda ayat' }).waitFor();
+    const resumed = await outputAt(page);
+    expect(resumed.paused).toBe(false);
+    expect(resumed.time).toBeGreaterThanOrEqual(at.time);
+    expect((await recording(page)).verses).toEqual(['1:3']);
+    expect(cdn.requests.filter((u) => u !== verseUrl(1, 3))).toEqual([]);
+    expect(await b.title.textContent()).toBe(label(1, 3));
   });
 
   it('fetches reciter "05" for an unknown code, with three-digit surah and verse numbers', async () => {

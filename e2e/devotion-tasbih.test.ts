@@ -57,21 +57,36 @@ describe('tasbih', () => {
     expect(await ring(page)).toBe('0');
     await expect.poll(async () => (await vibrations(page)).at(-1)).toBe(15);
 
-    // a dhikr chip, the selected one too, resets the count but not the total
+    // another dhikr starts from 0 and keeps the total, with an undo; the chosen one again changes nothing
+    const toast = page.locator('#toast.show');
     await page.getByRole('button', { name: 'Alhamdulillah' }).click();
     expect(await page.locator('.dv-tasbih-meaning').textContent()).toBe('Segala puji bagi Allah');
     expect(await stored(page)).toEqual({ count: 0, total: 67, target: 0, dzikir: 1 });
+    await toast.filter({ hasText: 'Hitungan Subhanallah (67) direset' }).getByRole('button', { name: 'Urungkan' }).click();
+    expect(await stored(page)).toEqual({ count: 67, total: 67, target: 0, dzikir: 0 });
+    expect(await count(page)).toBe('67');
+    await page.getByRole('button', { name: 'Alhamdulillah' }).click();
     await tap(page, 2);
     await page.getByRole('button', { name: 'Alhamdulillah' }).click();
-    expect(await stored(page)).toEqual({ count: 0, total: 69, target: 0, dzikir: 1 });
+    expect(await stored(page)).toEqual({ count: 2, total: 69, target: 0, dzikir: 1 });
 
-    // "Reset" keeps the total; "reset total" clears both
-    await tap(page, 3);
-    await page.getByRole('button', { name: 'Reset', exact: true }).click();
-    expect(await stored(page)).toEqual({ count: 0, total: 72, target: 0, dzikir: 1 });
+    // "Reset" keeps the total and offers an undo; "reset total" clears both only once confirmed
     await tap(page, 1);
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    expect(await stored(page)).toEqual({ count: 0, total: 70, target: 0, dzikir: 1 });
+    await toast.filter({ hasText: 'Hitungan 3 dikembalikan ke 0' }).getByRole('button', { name: 'Urungkan' }).click();
+    expect(await stored(page)).toEqual({ count: 3, total: 70, target: 0, dzikir: 1 });
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await tap(page, 2);
+    const questions: string[] = [];
+    page.once('dialog', (d) => void (questions.push(d.message()), d.dismiss()));
     await page.getByRole('button', { name: 'reset total' }).click();
-    expect(await stored(page)).toEqual({ count: 0, total: 0, target: 0, dzikir: 1 });
+    await expect.poll(() => questions.length).toBe(1);
+    expect(await stored(page)).toEqual({ count: 2, total: 72, target: 0, dzikir: 1 });
+    page.once('dialog', (d) => void (questions.push(d.message()), d.accept()));
+    await page.getByRole('button', { name: 'reset total' }).click();
+    await expect.poll(() => stored(page)).toEqual({ count: 0, total: 0, target: 0, dzikir: 1 });
+    expect(questions).toEqual(Array(2).fill('Hapus total seluruh dzikir (72)? Hitungan saat ini juga kembali ke 0.'));
 
     // the state survives a restart
     await tap(page, 4);

@@ -357,6 +357,18 @@ describe('verse actions', () => {
     await page.getByRole('dialog', { name: 'Tafsir QS. Al-Fatihah : 5' }).waitFor();
     await page.keyboard.press('Escape');
 
+    // back in translation mode the same blocks return, brought to the settings changed meanwhile
+    await page.getByRole('button', { name: 'Tampilan' }).click();
+    await page.getByRole('checkbox', { name: 'Tampilkan transliterasi latin' }).uncheck();
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'Terjemah' }).click();
+    await verseBlock(page, 'ayat-1').waitFor();
+    expect(await page.locator('.qr-verse').count()).toBe(7);
+    expect(await page.locator('.qr-latin').count()).toBe(0);
+    expect(await page.locator('.qr-run').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Mode Baca' }).click();
+    await run.waitFor();
+
     // the mode stays as chosen along the previous and next links, and starts afresh otherwise
     await page.getByRole('link', { name: 'Berikutnya' }).click();
     await page.locator('.qr-run[id="ayat-2-1"]').waitFor();
@@ -419,15 +431,13 @@ describe('scrolling and last read', () => {
     await block.getByRole('button', { name: 'Putar ayat' }).click();
     await expect.poll(async () => (await recording(page)).verses, WAIT).toEqual(['2:255']);
     await expect.poll(() => block.getAttribute('class'), WAIT).toBe('qr-verse is-current');
-    await expect.poll(() => block.locator('.qr-act.is-on[aria-label="Putar ayat"]').count(), WAIT).toBe(1);
+    await expect.poll(() => block.locator('.qr-act.is-on[aria-label="Jeda ayat"]').count(), WAIT).toBe(1);
     expect(await page.locator('.qr-verse.is-current').count()).toBe(1);
     // the follow scroll centres the marker of the verse being played
     await expect.poll(() => offCentre(page, 'ayat-2-255'), WAIT).toBeLessThan(30);
-    const queue = await page.evaluate(async () => {
-      const label = document.querySelector('[aria-label="Pemutar audio"] a')?.textContent;
-      return label;
-    });
-    expect(queue).toBe(`${fixtureSurahs[1].latin} · Ayat 255`);
+    // the bar's code comes in on first use: wait for it rather than read it at once
+    const title = page.getByRole('region', { name: 'Pemutar audio' }).getByRole('link');
+    await expect.poll(() => title.textContent(), WAIT).toBe(`${fixtureSurahs[1].latin} · Ayat 255`);
   });
 });
 

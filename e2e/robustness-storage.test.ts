@@ -125,13 +125,18 @@ describe.concurrent('corrupted storage', () => {
   });
 });
 
-/** Makes every write to storage fail, as a full quota or a locked-down browser does. */
+/** Makes every write to storage fail, as a full quota does, until `window.__storageBack` is set. */
 const THROWING_STORAGE = `
-  Storage.prototype.setItem = function () { throw new DOMException('quota', 'QuotaExceededError'); };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (...args) {
+    if (!window.__storageBack) throw new DOMException('quota', 'QuotaExceededError');
+    return setItem.apply(this, args);
+  };
 `;
+const WARNING = 'Perubahan tidak dapat disimpan di perangkat ini.';
 
 describe('storage that throws on write', () => {
-  it('keeps every change in memory without an error shown', async ({ expect }) => {
+  it('says once that changes cannot be kept, keeps every change in memory, and clears the warning once a write succeeds', async ({ expect }) => {
     const { page, context, errors } = await app.open({
       path: null,
       viewport: { width: 1280, height: 800 },
@@ -140,9 +145,17 @@ describe('storage that throws on write', () => {
     });
     await serveData(context);
     await page.goto(app.url + '/tasbih');
+    const warning = page.getByRole('alert').filter({ hasText: WARNING });
+    expect(await warning.count()).toBe(0);
     const tap = page.getByRole('button', { name: 'Tambah hitungan' });
-    for (let i = 0; i < 3; i++) await tap.click();
+    await tap.click();
+    await warning.waitFor();
+    expect(await warning.textContent()).toContain('Penyimpanan browser sudah penuh.');
+    await warning.getByRole('button', { name: 'Tutup' }).click();
+    for (let i = 0; i < 2; i++) await tap.click();
     await page.locator('#dv-tasbih-count', { hasText: '3' }).waitFor();
+    // closed once, it does not come back while writes keep failing
+    expect(await warning.count()).toBe(0);
 
     await page.getByRole('button', { name: 'Mode gelap' }).click();
     await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
@@ -156,9 +169,72 @@ describe('storage that throws on write', () => {
     await page.getByRole('heading', { name: 'Ayat Ditandai (1)' }).waitFor();
     await page.getByRole('link', { name: /Tasbih/ }).first().click();
     await page.locator('#dv-tasbih-count', { hasText: '3' }).waitFor();
-
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
-    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await warning.count()).toBe(0);
+
+    // storage comes back: the next write keeps the in-memory count, and a new failure is told again
+    await page.evaluate(() => ((window as unknown as { __storageBack: boolean }).__storageBack = true));
+    await tap.click();
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tw.tasbih') ?? 'null')?.count)).toBe(4);
+    await page.evaluate(() => ((window as unknown as { __storageBack: boolean }).__storageBack = false));
+    await tap.click();
+    await warning.waitFor();
+    await page.evaluate(() => ((window as unknown as { __storageBack: boolean }).__storageBack = true));
+    await tap.click();
+    await warning.waitFor({ state: 'detached' });
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
+  it("another tab's write does not replace this tab's count that storage refused", async ({ expect }) => {
+    const { page, context } = await app.open({ path: null, storage: { 'tw.tasbih': { count: 5, total: 5, target: 33, dzikir: 0 } } });
+    await serveData(context);
+    await page.addInitScript(THROWING_STORAGE);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __storageEvents: number };
+      w.__storageEvents = 0;
+      window.addEventListener('storage', () => w.__storageEvents++);
+    });
+    await page.goto(app.url + '/tasbih');
+    const tap = page.getByRole('button', { name: 'Tambah hitungan' });
+    for (let i = 0; i < 3; i++) await tap.click();
+    await page.locator('#dv-tasbih-count', { hasText: '8' }).waitFor();
+
+    const other = await context.newPage();
+    await other.goto(app.url + '/tasbih');
+    await other.locator('#dv-tasbih-count', { hasText: '5' }).waitFor();
+    await other.getByRole('button', { name: 'Tambah hitungan' }).click();
+    await expect.poll(() => other.evaluate(() => JSON.parse(localStorage.getItem('tw.tasbih') ?? 'null')?.count)).toBe(6);
+    // the app hears the other tab's write in the same dispatch as this counter
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __storageEvents: number }).__storageEvents)).toBe(1);
+    expect(await page.locator('#dv-tasbih-count').textContent()).toBe('8');
+    await context.close();
+  });
+});
+
+describe('stored values out of range', () => {
+  it('a bookmark time past the last date and an ihtiyat of 100,000 minutes are dropped, with no crash or NaN', async ({ expect }) => {
+    const { page, context, errors } = await app.open({
+      path: null,
+      viewport: { width: 1280, height: 800 },
+      storage: {
+        'tw.bookmarks': [{ s: 1, a: 2, latin: 'Uji surah latin', t: 9e15 }, { s: 1, a: 3, latin: 'Uji surah latin', t: 1_700_000_000_000 }],
+        'tw.lastRead': { s: 1, a: 2, latin: 'Uji surah latin', t: 1e300 },
+        'tw.settings': { ihtiyat: 100_000 },
+      },
+    });
+    await serveData(context);
+    for (const [path, shows] of [
+      ['/bookmark', 'Ayat Ditandai (1)'],
+      ['/sholat', 'Subuh'],
+      ['/', 'Assalamu'],
+      ['/pengaturan', '2 menit'],
+    ]) {
+      await page.goto(app.url + path);
+      await page.getByText(shows, { exact: false }).first().waitFor();
+      const text = await page.locator('body').innerText();
+      expect(text, path).not.toMatch(/NaN|undefined|Terjadi kesalahan/);
+    }
     expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     await context.close();
   });

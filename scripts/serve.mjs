@@ -37,6 +37,21 @@ export function takesGzip(accept) {
   return offered.includes('gzip');
 }
 
+/**
+ * The path of a request target ("/path?query", or a whole address), or null when the
+ * server cannot read it ("//", "///", "//[", "*", ...).
+ */
+export function requestPath(target) {
+  if (typeof target !== 'string') return null;
+  const absolute = /^https?:\/\//i.test(target);
+  if (!absolute && (!target.startsWith('/') || target.startsWith('//'))) return null;
+  try {
+    return new URL(target, 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+}
+
 /** Parses the common static-host `_headers` format into [pattern, headers] rules. */
 export function parseHeaderRules(text) {
   const rules = [];
@@ -97,8 +112,12 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   }
 
   const server = createServer(async (req, res) => {
+    const rawPath = requestPath(req.url);
+    if (rawPath === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     // Each segment is decoded on its own: an encoded slash never joins two segments.
-    const rawPath = new URL(req.url ?? '/', 'http://x').pathname;
     let segments;
     try {
       segments = rawPath.split('/').map((seg) => decodeURIComponent(seg));
@@ -107,7 +126,6 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
     }
     const safe = segments !== null && !segments.some((seg) => /[\/\\\0]/.test(seg) || seg === '..');
     const pathname = safe ? segments.join('/') : rawPath;
-    for (const [k, v] of Object.entries(headersFor(rules, pathname))) res.setHeader(k, v);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
@@ -121,9 +139,11 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
       }
       file = join(base, 'index.html');
     }
+    // a route path answered with the host page takes the host page's rules as well
+    const hostPage = file === join(base, 'index.html') ? headersFor(rules, '/index.html') : {};
+    for (const [k, v] of Object.entries({ ...headersFor(rules, pathname), ...hostPage })) res.setHeader(k, v);
     const ext = extname(file);
     res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
-    if (file.endsWith(`${sep}index.html`) || file.endsWith('sw.js')) res.setHeader('Cache-Control', 'no-cache');
     let body = await readFile(file);
     if (COMPRESSIBLE.has(ext) && takesGzip(req.headers['accept-encoding'])) {
       body = gzipped(file, body, (await stat(file)).mtimeMs);

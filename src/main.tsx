@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import './app/styles/base.css';
+import './ui/base.css';
 import { AppRoot } from './app/AppRoot';
-import { preloadArabicFont } from './app/fontPreload';
-import { isNativeShell } from './app/native';
+import { preloadArabicFont } from './ui/fonts';
+import { isNativeShell } from './ui/native';
 import { preloadScreen } from './app/routes';
 import { preloadFrame } from './app/shell/AppShell';
 import { registerServiceWorker } from './app/serviceWorker';

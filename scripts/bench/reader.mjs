@@ -5,7 +5,8 @@ const READERS = [
   { path: '/surah/2', last: 'ayat-2-286', verses: 286 },
   { path: '/juz/30', last: 'ayat-114-6', verses: 564 },
 ];
-const RENDER_RUNS = 5;
+/** Runs per page; the median counts and the spread is reported. */
+const RENDER_RUNS = 15;
 const SCROLL_RUNS = 3;
 /** Pixels scrolled per frame: about one screen of the 844 px view. */
 const SCROLL_STEP = 800;
@@ -131,6 +132,11 @@ export async function readerRows({ browser, site }) {
         continue;
       }
       const staticPath = site.putStatic(`${r.path.slice(1).replaceAll('/', '-')}.html`, html);
+      // the comparison page reaches the parser whole, from memory, the same bytes every run
+      const body = Buffer.from(html);
+      await context.route(site.url + staticPath, (route) =>
+        route.fulfill({ status: 200, body, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } }),
+      );
       targets[r.path] = r.last;
       targets[staticPath] = r.last;
       statics.push({ ...r, staticPath, bytes: Buffer.byteLength(html) });
@@ -148,12 +154,13 @@ export async function readerRows({ browser, site }) {
       }
       const a = { last: median(app.map((x) => x.last)), fcp: median(app.map((x) => x.fcp)), dataArrived: median(app.map((x) => x.data)) };
       const s = { last: median(page.map((x) => x.last)), fcp: median(page.map((x) => x.fcp)) };
+      const spread = (runs) => `${ms(Math.min(...runs.map((x) => x.last)))}–${ms(Math.max(...runs.map((x) => x.last)))}`;
       const rLast = a.last / s.last;
       const rFcp = a.fcp / s.fcp;
       rows.push(
         row(
           `Reader render ${r.path} (${r.verses} verses)`,
-          `last verse in document ${ms(a.last)} (data in at ${ms(a.dataArrived)}) vs ${ms(s.last)} static (${ratio(rLast)}); first paint ${ms(a.fcp)} vs ${ms(s.fcp)} (${ratio(rFcp)})`,
+          `last verse in document ${ms(a.last)} (runs ${spread(app)}, data in at ${ms(a.dataArrived)}) vs ${ms(s.last)} static (runs ${spread(page)}) (${ratio(rLast)}); first paint ${ms(a.fcp)} vs ${ms(s.fcp)} (${ratio(rFcp)})`,
           `≤ ${LIMIT}× static page`,
           rLast <= LIMIT && rFcp <= LIMIT,
           { app: a, static: s, ratioLastVerse: rLast, ratioFirstPaint: rFcp, staticBytes: r.bytes, runs: RENDER_RUNS },

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import { dataSizeRows } from './dataSizes.mjs';
+import { interactionRows } from './interaction.mjs';
 import { lighthouseRows } from './lighthouse.mjs';
 import { prayerRows } from './prayer.mjs';
 import { readerRows } from './reader.mjs';
@@ -19,6 +20,7 @@ const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(','))
 
 const GROUPS = [
   ['reader', readerRows, 'Reader render and scrolling'],
+  ['interaction', interactionRows, 'Interaction latency'],
   ['search', searchRows, 'Verse search'],
   ['startup', startupRows, 'Start-up'],
   ['data', dataSizeRows, 'Data transfer'],

@@ -26,7 +26,7 @@ export async function searchRows({ dist, vite }) {
   let fold;
   try {
     mod = await vite.ssrLoadModule('/src/quran/search/verseSearch.ts');
-    ({ normalizeForSearch: fold } = await vite.ssrLoadModule('/src/app/normalizeForSearch.ts'));
+    ({ normalizeForSearch: fold } = await vite.ssrLoadModule('/src/ui/normalizeForSearch.ts'));
   } catch (e) {
     return [notAvailable(NAME, GOAL, `search module not loadable: ${e.message}`)];
   }

@@ -24,7 +24,8 @@ describe('build without the source data sets', () => {
     expect(process.exitCode ?? 0).toBe(0);
     const out = join(dir, 'out');
     expect(existsSync(join(out, 'stale.json'))).toBe(false);
-    expect(readdirSync(join(out, 'quran'))).toHaveLength(117);
+    expect(readdirSync(join(out, 'quran'))).toHaveLength(118);
+    expect(existsSync(join(out, 'quran/search-ar.json'))).toBe(true);
     expect(existsSync(join(out, 'hadis'))).toBe(false);
     const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
     expect(stats.quranOfflineBytes).toBeGreaterThan(1_000_000);

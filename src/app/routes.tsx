@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { matchPath, Route, Routes } from 'react-router';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { NotFoundScreen } from './NotFoundScreen';
+import { NotFoundScreen } from '../ui/NotFoundScreen';
 import { SCREEN_PATHS } from './screenPaths';
 import { AppShell } from './shell/AppShell';
 

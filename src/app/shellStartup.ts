@@ -1,4 +1,4 @@
-import { isNativeShell } from './native';
+import { isNativeShell } from '../ui/native';
 
 let started = false;
 

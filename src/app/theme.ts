@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { isNativeShell } from './native';
+import { isNativeShell } from '../ui/native';
 
 export const THEME_COLOR_DARK = '#08140f';
 export const THEME_COLOR_LIGHT = '#0b4a3d';

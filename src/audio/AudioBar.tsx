@@ -1,15 +1,16 @@
 import { Link } from 'react-router';
-import { Icon } from '../app/widgets/Icon';
+import { Icon } from '../ui/Icon';
 import { settingsStore } from '../state/stores';
 import { useStore } from '../state/PersistentStore';
 import { audioBarView, nextRepeat } from './audioBarView';
-import { closePlayer, playNext, playPrevious, setRepeat, togglePlayback, usePlayerState } from './player';
+import { nextSpeed, speedLabel } from './playbackSpeed';
+import { closePlayer, playNext, playPrevious, setRepeat, togglePlayback, usePlayerState } from './appPlayer';
 import './AudioBar.css';
 
 /** The recitation control bar, shown while the player has a current verse. */
 export function AudioBar() {
   const state = usePlayerState();
-  const { qari } = useStore(settingsStore);
+  const { qari, speed } = useStore(settingsStore);
   const view = audioBarView(state, qari);
   if (!view) return null;
   return (
@@ -21,6 +22,15 @@ export function AudioBar() {
         <span className={state.error ? 'au-status au-status-error' : 'au-status'}>{view.status}</span>
       </div>
       <div className="au-controls">
+        <button
+          type="button"
+          className="au-btn au-speed"
+          aria-label={`Kecepatan putar ${speedLabel(speed)}`}
+          title="Kecepatan putar"
+          onClick={() => settingsStore.set((s) => ({ ...s, speed: nextSpeed(s.speed) }))}
+        >
+          {speedLabel(speed)}
+        </button>
         <button
           type="button"
           className="au-btn au-repeat"

@@ -8,6 +8,8 @@ import type { AudioOutput } from './player';
 export class FakeAudio extends EventTarget implements AudioOutput {
   preload = '';
   currentTime = 0;
+  playbackRate = 1;
+  defaultPlaybackRate = 1;
   paused = true;
   ended = false;
   refuse = false;
@@ -16,8 +18,9 @@ export class FakeAudio extends EventTarget implements AudioOutput {
   readonly broken = new Set<string>();
   /** Every source as it was set. */
   readonly loaded: string[] = [];
-  /** The source of every play that started sounding. */
+  /** The source and rate of every play that started sounding. */
   readonly heard: string[] = [];
+  readonly heardRates: number[] = [];
   readonly pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
   private source = '';
 
@@ -30,6 +33,8 @@ export class FakeAudio extends EventTarget implements AudioOutput {
     this.paused = true;
     this.ended = false;
     this.currentTime = 0;
+    // a new source starts at the default rate, as a media element does
+    this.playbackRate = this.defaultPlaybackRate;
   }
 
   removeAttribute(name: string): void {
@@ -64,6 +69,7 @@ export class FakeAudio extends EventTarget implements AudioOutput {
   sound(): void {
     this.paused = false;
     this.heard.push(this.source);
+    this.heardRates.push(this.playbackRate);
     this.emit('playing');
   }
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_SETTINGS, settingsStore } from '../state/stores';
 import { FakeAudio, flush } from './fakeAudio';
-import { AUDIO_ERROR, RecitationPlayer } from './player';
+import { AUDIO_ERROR, RecitationPlayer, type PlayerSettings } from './player';
 import { verseAudioUrl } from './reciters';
 import { VERSE_EVENT, type PlayerState, type QueueItem } from './types';
 
@@ -9,12 +8,16 @@ const item = (s: number, a: number): QueueItem => ({ s, a, label: `Surah ${s} ·
 const QUEUE = [item(1, 1), item(1, 2), item(1, 3)];
 const url = (s: number, a: number) => verseAudioUrl('05', s, a);
 
+const DEFAULTS: PlayerSettings = { qari: '05', autoNext: true, speed: 1 };
+/** The settings the player under test reads; tests change them in place. */
+let settings: PlayerSettings;
+
 function setup() {
   const audio = new FakeAudio();
   const events = new EventTarget();
   const verses: QueueItem[] = [];
   events.addEventListener(VERSE_EVENT, (e) => verses.push((e as CustomEvent<QueueItem>).detail));
-  const player = new RecitationPlayer(audio, events);
+  const player = new RecitationPlayer(audio, () => settings, events);
   const states: PlayerState[] = [];
   player.observe((s) => states.push(s));
   return { audio, player, verses, states, state: () => player.getState() };
@@ -29,7 +32,9 @@ async function playOut(audio: FakeAudio, player: RecitationPlayer) {
   }
 }
 
-beforeEach(() => settingsStore.set(DEFAULT_SETTINGS));
+beforeEach(() => {
+  settings = { ...DEFAULTS };
+});
 
 describe('RecitationPlayer', () => {
   it('starts with an empty state and preloads whole files', () => {
@@ -67,7 +72,7 @@ describe('RecitationPlayer', () => {
   });
 
   it('stops after the verse when auto-next is off, keeping it current; play starts it again', async () => {
-    settingsStore.set((s) => ({ ...s, autoNext: false }));
+    settings.autoNext = false;
     const { audio, player, state, verses } = setup();
     player.playQueue(QUEUE);
     await playOut(audio, player);
@@ -85,19 +90,42 @@ describe('RecitationPlayer', () => {
     const { audio, player } = setup();
     player.playQueue(QUEUE);
     await flush();
-    settingsStore.set((s) => ({ ...s, qari: '03' }));
+    settings.qari = '03';
     expect(audio.src).toBe(url(1, 1));
     audio.end();
     await flush();
     expect(audio.src).toBe(verseAudioUrl('03', 1, 2));
-    settingsStore.set((s) => ({ ...s, autoNext: false }));
+    settings.autoNext = false;
     audio.end();
     await flush();
     expect(player.getState()).toMatchObject({ index: 1, playing: false });
   });
 
+  it.each([0.75, 1.25, 1.5])('plays every verse and repetition at speed %s', async (speed) => {
+    settings.speed = speed;
+    const { audio, player } = setup();
+    player.setRepeat(2);
+    player.playQueue(QUEUE.slice(0, 2));
+    await playOut(audio, player);
+    expect(audio.heard).toHaveLength(4);
+    expect(audio.heardRates).toEqual([speed, speed, speed, speed]);
+  });
+
+  it('applies a new speed to the verse sounding at once and keeps it for the next', async () => {
+    const { audio, player } = setup();
+    player.playQueue(QUEUE.slice(0, 2));
+    await flush();
+    expect(audio.playbackRate).toBe(1);
+    settings.speed = 1.5;
+    player.applySpeed();
+    expect(audio.playbackRate).toBe(1.5);
+    expect(audio.src).toBe(url(1, 1));
+    await playOut(audio, player);
+    expect(audio.heardRates).toEqual([1, 1.5]);
+  });
+
   it('fetches reciter "05" for a code that is not in the table', () => {
-    settingsStore.set((s) => ({ ...s, qari: '99' }));
+    settings.qari = '99';
     const { audio, player } = setup();
     player.playQueue([item(9, 129)]);
     expect(audio.src).toBe(url(9, 129));
@@ -208,6 +236,47 @@ describe('RecitationPlayer', () => {
     expect(state()).toMatchObject({ playing: false, loading: false, error: null });
   });
 
+  describe("a verse's own button", () => {
+    it.each([
+      { name: 'starts the queue at a verse when none is current', before: 'none', press: 1, index: 1, playing: true, verses: 1 },
+      { name: 'starts another verse than the current one', before: 'playing', press: 2, index: 2, playing: true, verses: 2 },
+      { name: 'pauses the current verse while it sounds', before: 'playing', press: 0, index: 0, playing: false, verses: 1 },
+      { name: 'resumes the current verse where it paused', before: 'paused', press: 0, index: 0, playing: true, verses: 1 },
+      { name: 'after the end of the current verse plays it again from its start', before: 'ended', press: 0, index: 0, playing: true, verses: 1 },
+    ])('$name', async ({ before, press, index, playing, verses: announced }) => {
+      settings.autoNext = false;
+      const { audio, player, state, verses } = setup();
+      if (before !== 'none') {
+        player.playQueue(QUEUE, 0);
+        await flush();
+        audio.currentTime = 7;
+        if (before === 'paused') player.pause();
+        if (before === 'ended') audio.end();
+        await flush();
+      }
+      const sourcesBefore = audio.loaded.length;
+      player.playOrPauseVerse(QUEUE, press);
+      await flush();
+      expect(state()).toMatchObject({ index, playing });
+      expect(verses).toHaveLength(announced);
+      const started = before === 'none' || press !== 0;
+      expect(audio.loaded.length).toBe(sourcesBefore + (started ? 1 : 0));
+      // pausing and resuming keep the place; only a verse that had ended starts again
+      if (!started) expect(audio.currentTime).toBe(before === 'ended' ? 0 : 7);
+    });
+
+    it('leaves a verse that is still loading to start', async () => {
+      const { audio, player, state } = setup();
+      audio.manual = true;
+      player.playQueue(QUEUE, 0);
+      player.playOrPauseVerse(QUEUE, 0);
+      audio.pending[0].resolve();
+      audio.sound();
+      expect(state()).toMatchObject({ index: 0, playing: true });
+      expect(audio.loaded).toHaveLength(1);
+    });
+  });
+
   it('marks a stall as loading', async () => {
     const { audio, player, state } = setup();
     player.playQueue(QUEUE);
@@ -258,11 +327,17 @@ describe('RecitationPlayer', () => {
 });
 
 describe('media session', () => {
-  const handlers = new Map<string, () => void>();
-  const session = { metadata: null as unknown, setActionHandler: (a: string, h: () => void) => handlers.set(a, h) };
+  const handlers = new Map<string, (() => void) | null>();
+  const session = {
+    metadata: null as unknown,
+    playbackState: 'none',
+    setActionHandler: (a: string, h: (() => void) | null) => handlers.set(a, h),
+  };
 
   beforeEach(() => {
     handlers.clear();
+    Object.defineProperty(session, 'metadata', { value: null, writable: true, configurable: true });
+    session.playbackState = 'none';
     vi.stubGlobal(
       'MediaMetadata',
       class {
@@ -310,5 +385,43 @@ describe('media session', () => {
     handlers.get('play')!();
     await flush();
     expect(state().playing).toBe(true);
+  });
+
+  it.each([
+    { name: 'play while playing keeps playing', before: 'playing', actions: ['play'], playing: true },
+    { name: 'pause while playing pauses', before: 'playing', actions: ['pause'], playing: false },
+    { name: 'pause pressed twice stays paused', before: 'playing', actions: ['pause', 'pause'], playing: false },
+    { name: 'play while paused resumes', before: 'paused', actions: ['play'], playing: true },
+    { name: 'play pressed twice keeps playing', before: 'paused', actions: ['play', 'play'], playing: true },
+    { name: 'pause while paused stays paused', before: 'paused', actions: ['pause'], playing: false },
+  ])('the system $name', async ({ before, actions, playing }) => {
+    const { audio, player, state } = setup();
+    player.playQueue(QUEUE);
+    await flush();
+    audio.currentTime = 4;
+    if (before === 'paused') {
+      player.pause();
+      await flush();
+    }
+    for (const action of actions) {
+      handlers.get(action)!();
+      await flush();
+    }
+    expect(state()).toMatchObject({ index: 0, playing });
+    expect(audio.paused).toBe(!playing);
+    expect(audio.currentTime).toBe(4);
+    expect(session.playbackState).toBe(playing ? 'playing' : 'paused');
+  });
+
+  it('clears the now-playing data and the actions when the player closes', async () => {
+    const { player } = setup();
+    player.playQueue(QUEUE);
+    await flush();
+    expect(session.metadata).toMatchObject({ title: 'Surah 1 · Ayat 1' });
+    player.close();
+    await flush();
+    expect(session.metadata).toBeNull();
+    expect(session.playbackState).toBe('none');
+    expect([...handlers.entries()].filter(([, h]) => h !== null)).toEqual([]);
   });
 });

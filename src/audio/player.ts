@@ -1,6 +1,3 @@
-import { useSyncExternalStore } from 'react';
-import { settingsStore } from '../state/stores';
-import { markPlayerInUse } from './AudioBarSlot';
 import { verseAudioUrl } from './reciters';
 import { VERSE_EVENT, type PlayerState, type QueueItem } from './types';
 
@@ -13,11 +10,21 @@ export interface AudioOutput {
   readonly paused: boolean;
   readonly ended: boolean;
   currentTime: number;
+  playbackRate: number;
+  defaultPlaybackRate: number;
   play(): Promise<void> | undefined;
   pause(): void;
   load(): void;
   removeAttribute(name: string): void;
   addEventListener(type: string, listener: () => void): void;
+}
+
+/** The settings the player reads at the moment it needs them. */
+export interface PlayerSettings {
+  qari: string;
+  autoNext: boolean;
+  /** Playback rate. */
+  speed: number;
 }
 
 export type PlayerListener = (state: PlayerState) => void;
@@ -32,6 +39,7 @@ export const INITIAL_PLAYER_STATE: PlayerState = {
 };
 
 const MEDIA_ARTWORK = [{ src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' }];
+const MEDIA_ACTIONS: MediaSessionAction[] = ['nexttrack', 'previoustrack', 'play', 'pause'];
 
 /** Asks the output to play; a refusal (or a play() that returns nothing) ends up in onRefused. */
 function requestPlay(audio: AudioOutput, onRefused: () => void): void {
@@ -42,6 +50,9 @@ function requestPlay(audio: AudioOutput, onRefused: () => void): void {
     onRefused();
   }
 }
+
+const mediaSession = (): MediaSession | undefined =>
+  typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
 
 /**
  * Plays a queue of verses one at a time through one audio output, each verse `repeat`
@@ -57,11 +68,18 @@ export class RecitationPlayer {
 
   constructor(
     private readonly audio: AudioOutput,
+    private readonly settings: () => PlayerSettings,
     private readonly events: EventTarget = window,
   ) {
     audio.preload = 'auto';
-    audio.addEventListener('playing', () => this.publish({ playing: true, loading: false, error: null }));
-    audio.addEventListener('pause', () => this.publish({ playing: false }));
+    audio.addEventListener('playing', () => {
+      this.publish({ playing: true, loading: false, error: null });
+      this.setSessionState('playing');
+    });
+    audio.addEventListener('pause', () => {
+      this.publish({ playing: false });
+      if (this.hasSource) this.setSessionState('paused');
+    });
     audio.addEventListener('waiting', () => this.publish({ loading: true }));
     audio.addEventListener('error', () => {
       if (this.hasSource) this.publish({ playing: false, loading: false, error: AUDIO_ERROR });
@@ -90,7 +108,8 @@ export class RecitationPlayer {
     const item = Number.isInteger(i) ? this.state.queue[i] : undefined;
     if (!item) return;
     this.playsCompleted = 0;
-    this.audio.src = verseAudioUrl(settingsStore.get().qari, item.s, item.a);
+    this.audio.src = verseAudioUrl(this.settings().qari, item.s, item.a);
+    this.applySpeed();
     this.hasSource = true;
     this.publish({ index: i, loading: true });
     this.updateMediaSession(item);
@@ -101,13 +120,36 @@ export class RecitationPlayer {
     this.events.dispatchEvent(new CustomEvent<QueueItem>(VERSE_EVENT, { detail: item }));
   }
 
+  /** Resumes a paused verse (an ended one from its beginning); nothing when it is not paused. */
+  play(): void {
+    if (!this.hasSource || !this.audio.paused) return;
+    if (this.audio.ended) this.audio.currentTime = 0;
+    requestPlay(this.audio, () => {});
+  }
+
+  /** Pauses the verse; nothing when it is paused already. */
+  pause(): void {
+    if (this.hasSource && !this.audio.paused) this.audio.pause();
+  }
+
   togglePlayback(): void {
-    if (!this.hasSource) return;
-    if (this.audio.paused) {
-      if (this.audio.ended) this.audio.currentTime = 0;
-      requestPlay(this.audio, () => {});
+    if (this.audio.paused) this.play();
+    else this.pause();
+  }
+
+  /**
+   * A verse's own play button: pauses that verse while it is the current one and sounding,
+   * resumes it while it is the current one and silent, else starts the queue at it.
+   */
+  playOrPauseVerse(queue: readonly QueueItem[], start: number): void {
+    const item = queue[start];
+    const current = this.state.queue[this.state.index];
+    if (!item || !current || current.s !== item.s || current.a !== item.a || !this.hasSource) {
+      this.playQueue(queue, start);
+    } else if (this.state.playing) {
+      this.pause();
     } else {
-      this.audio.pause();
+      this.play();
     }
   }
 
@@ -126,6 +168,15 @@ export class RecitationPlayer {
     this.audio.removeAttribute('src');
     this.audio.load();
     this.publish({ queue: [], index: -1, playing: false, loading: false });
+    this.clearMediaSession();
+  }
+
+  /** Plays at the speed of the settings from now on, the current verse included. */
+  applySpeed(): void {
+    const { speed } = this.settings();
+    if (!(speed > 0)) return;
+    this.audio.defaultPlaybackRate = speed;
+    this.audio.playbackRate = speed;
   }
 
   setRepeat(n: number): void {
@@ -142,7 +193,7 @@ export class RecitationPlayer {
       return;
     }
     this.playsCompleted = 0;
-    if (this.state.index + 1 < this.state.queue.length && settingsStore.get().autoNext) {
+    if (this.state.index + 1 < this.state.queue.length && this.settings().autoNext) {
       this.playAt(this.state.index + 1);
     } else {
       this.publish({ playing: false });
@@ -150,8 +201,8 @@ export class RecitationPlayer {
   }
 
   private updateMediaSession(item: QueueItem): void {
-    if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) return;
-    const session = navigator.mediaSession;
+    const session = mediaSession();
+    if (!session) return;
     try {
       if (typeof MediaMetadata !== 'undefined') {
         session.metadata = new MediaMetadata({ title: item.label, artist: 'Tilawora', artwork: MEDIA_ARTWORK });
@@ -159,19 +210,35 @@ export class RecitationPlayer {
     } catch {
       // metadata is optional
     }
-    const actions: [MediaSessionAction, () => void][] = [
-      ['nexttrack', () => this.playNext()],
-      ['previoustrack', () => this.playPrevious()],
-      ['play', () => this.togglePlayback()],
-      ['pause', () => this.togglePlayback()],
-    ];
-    for (const [action, handler] of actions) {
-      try {
-        session.setActionHandler(action, handler);
-      } catch {
-        // action not supported here
-      }
+    const handlers: Record<string, () => void> = {
+      nexttrack: () => this.playNext(),
+      previoustrack: () => this.playPrevious(),
+      play: () => this.play(),
+      pause: () => this.pause(),
+    };
+    for (const action of MEDIA_ACTIONS) this.setAction(session, action, handlers[action]);
+  }
+
+  /** Leaves the system's controls with nothing playing. */
+  private clearMediaSession(): void {
+    const session = mediaSession();
+    if (!session) return;
+    session.metadata = null;
+    this.setSessionState('none');
+    for (const action of MEDIA_ACTIONS) this.setAction(session, action, null);
+  }
+
+  private setAction(session: MediaSession, action: MediaSessionAction, handler: (() => void) | null): void {
+    try {
+      session.setActionHandler(action, handler);
+    } catch {
+      // action not supported here
     }
+  }
+
+  private setSessionState(playbackState: MediaSessionPlaybackState): void {
+    const session = mediaSession();
+    if (session) session.playbackState = playbackState;
   }
 
   private publish(patch: Partial<PlayerState>): void {
@@ -181,29 +248,4 @@ export class RecitationPlayer {
     this.state = { ...prev, ...patch };
     for (const listener of [...this.listeners]) listener(this.state);
   }
-}
-
-let instance: RecitationPlayer | undefined;
-
-/** The one player of the app, created on first use. */
-export function getPlayer(): RecitationPlayer {
-  if (!instance) {
-    instance = new RecitationPlayer(new Audio());
-    markPlayerInUse();
-  }
-  return instance;
-}
-
-export const observePlayer = (listener: PlayerListener): (() => void) => getPlayer().observe(listener);
-export const getPlayerState = (): PlayerState => getPlayer().getState();
-export const playQueue = (queue: readonly QueueItem[], start = 0): void => getPlayer().playQueue(queue, start);
-export const playAt = (i: number): void => getPlayer().playAt(i);
-export const togglePlayback = (): void => getPlayer().togglePlayback();
-export const playNext = (): void => getPlayer().playNext();
-export const playPrevious = (): void => getPlayer().playPrevious();
-export const closePlayer = (): void => getPlayer().close();
-export const setRepeat = (n: number): void => getPlayer().setRepeat(n);
-
-export function usePlayerState(): PlayerState {
-  return useSyncExternalStore(observePlayer, getPlayerState, getPlayerState);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioCdnBase } from '../app/config';
+import { AudioCdnBase } from '../ui/config';
 import { audioFull } from '../../scripts/data/quran/reciters.mjs';
 import { ReciterTable, reciterOf, verseAudioUrl } from './reciters';
 

@@ -1,4 +1,4 @@
-import { AudioCdnBase } from '../app/config';
+import { AudioCdnBase } from '../ui/config';
 
 export interface Reciter {
   code: string;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDataMemo, fetchDataFile, HADITH_CACHE, loadBlocks, loadCollection, loadData, loadDataStreamed, loadHadithPage, loadSurahList } from './loader';
+import { clearDataMemo, fetchDataFile, HADITH_CACHE, loadData, loadDataStreamed, pathSegment } from './loader';
 
 function jsonResponse(value: unknown, status = 200): Response {
   return new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } });
@@ -20,9 +20,9 @@ afterEach(() => {
 describe('loadData', () => {
   it('shares one request between simultaneous loads and keeps the result', async () => {
     fetchMock.mockResolvedValue(jsonResponse([{ n: 1 }]));
-    const [a, b] = await Promise.all([loadSurahList(), loadSurahList()]);
+    const [a, b] = await Promise.all([loadData('/data/quran/surah.json'), loadData('/data/quran/surah.json')]);
     expect(a).toBe(b);
-    await loadSurahList();
+    await loadData('/data/quran/surah.json');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith('/data/quran/surah.json');
   });
@@ -92,37 +92,17 @@ describe('loadDataStreamed', () => {
   });
 });
 
-describe('paths from route parameters stay one segment', () => {
+describe('pathSegment', () => {
   it.each([
-    ['../quran', '/data/content/..%2Fquran.json'],
-    ['..', '/data/content/_...json'],
-    ['a b', '/data/content/a%20b.json'],
-    ['<script>', '/data/content/%3Cscript%3E.json'],
-  ])('category %s', async (cat, path) => {
-    fetchMock.mockResolvedValue(jsonResponse({}));
-    await loadCollection(cat);
-    expect(fetchMock).toHaveBeenCalledWith(path);
-  });
-
-  it('hadith slug', async () => {
-    fetchMock.mockResolvedValue(jsonResponse([]));
-    await loadHadithPage('../../quran', 1);
-    expect(fetchMock).toHaveBeenCalledWith('/data/hadis/..%2F..%2Fquran/1.json');
-  });
-});
-
-describe('loadBlocks', () => {
-  it('uses inline blocks, even an empty list, without fetching the file', async () => {
-    await expect(loadBlocks({ id: 'a', title: 'A', blocks: [], file: 'maulid/a.json' })).resolves.toEqual([]);
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
-  it('loads the named file below /data/content/', async () => {
-    fetchMock.mockResolvedValue(jsonResponse([{ arab: 'x' }]));
-    await expect(loadBlocks({ id: 'a', title: 'A', file: 'maulid/maulid-dibai.json' })).resolves.toEqual([{ arab: 'x' }]);
-    expect(fetchMock).toHaveBeenCalledWith('/data/content/maulid/maulid-dibai.json');
-  });
-  it('gives no blocks for an entry with neither', async () => {
-    await expect(loadBlocks({ id: 'a', title: 'A' })).resolves.toEqual([]);
+    ['../quran', '..%2Fquran'],
+    ['..', '_..'],
+    ['.', '_.'],
+    ['', '_'],
+    ['a b', 'a%20b'],
+    ['<script>', '%3Cscript%3E'],
+    [2, '2'],
+  ])('%s stays one segment', (value, segment) => {
+    expect(pathSegment(value)).toBe(segment);
   });
 });
 

@@ -1,12 +1,7 @@
-import { WebOrigin } from '../app/config';
-import { isNativeShell } from '../app/native';
-import type { CollectionEntry, CollectionFile, DoaItem, ReadingBlock } from '../devotion/types';
-import type { HadithBook, HadithItem } from '../hadith/types';
-import type { ArabicRow, QuranMeta, SearchRow, SurahFile, SurahSummary } from '../quran/types';
+import { WebOrigin } from '../ui/config';
+import { isNativeShell } from '../ui/native';
 
 export const HADITH_CACHE = 'hadis-v1';
-export const SEARCH_INDEX_PATH = '/data/quran/search.json';
-export const ARABIC_SEARCH_PATH = '/data/quran/search-ar.json';
 
 const memo = new Map<string, Promise<unknown>>();
 
@@ -96,30 +91,6 @@ export function loadData<T>(path: string): Promise<T> {
 export function loadDataStreamed<T>(path: string, onText: (text: string) => boolean): Promise<T> {
   if (isRemoteHadith(path)) return loadData<T>(path);
   return shared<T>(path, () => getJsonStreamed(path, onText));
-}
-
-export const loadSurahList = () => loadData<SurahSummary[]>('/data/quran/surah.json');
-const surahPath = (n: number) => `/data/quran/${pathSegment(n)}.json`;
-export const loadSurah = (n: number) => loadData<SurahFile>(surahPath(n));
-/** `loadSurah`, telling `onText` the text of the file as it arrives (see `loadDataStreamed`). */
-export const loadSurahStreamed = (n: number, onText: (text: string) => boolean) => loadDataStreamed<SurahFile>(surahPath(n), onText);
-export const loadQuranMeta = () => loadData<QuranMeta>('/data/quran/meta.json');
-export const loadSearchIndex = () => loadData<SearchRow[]>(SEARCH_INDEX_PATH);
-export const loadArabicSearchIndex = () => loadData<ArabicRow[]>(ARABIC_SEARCH_PATH);
-export const loadCollection = (cat: string) => loadData<CollectionFile>(`/data/content/${pathSegment(cat)}.json`);
-export const loadDoaList = () => loadData<DoaItem[]>('/data/doa-harian.json');
-export const loadHadithIndex = () => loadData<HadithBook[]>('/data/hadis/index.json');
-export const loadHadithPage = (slug: string, page: number) =>
-  loadData<HadithItem[]>(`/data/hadis/${pathSegment(slug)}/${pathSegment(page)}.json`);
-
-/** The entry's inline blocks, else its block file, else none. */
-export async function loadBlocks(entry: CollectionEntry): Promise<ReadingBlock[]> {
-  if (entry.blocks) return entry.blocks;
-  if (entry.file) {
-    const parts = entry.file.split('/').map(pathSegment).join('/');
-    return loadData<ReadingBlock[]>(`/data/content/${parts}`);
-  }
-  return [];
 }
 
 /** Forgets every load (tests only). */

@@ -1,5 +1,5 @@
-import { contentStats } from '../app/contentStats';
-import type { IconName } from '../app/widgets/icons';
+import { contentStats } from '../ui/contentStats';
+import type { IconName } from '../ui/icons';
 import { describeContent } from './describeContent';
 
 export type ToneAccent = 'emerald' | 'teal' | 'gold' | 'indigo' | 'rose' | 'violet' | 'amber';

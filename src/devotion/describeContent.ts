@@ -1,4 +1,4 @@
-import type { ContentStats } from '../app/contentStats';
+import type { ContentStats } from '../ui/contentStats';
 
 /** How many maulid books are named before the list trails off. */
 const NAMED_BOOKS = 5;

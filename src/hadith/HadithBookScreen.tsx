@@ -1,10 +1,10 @@
 import { useMemo, useState, type KeyboardEvent } from 'react';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
-import { WebOrigin } from '../app/config';
-import { normalizeForSearch } from '../app/normalizeForSearch';
-import { TopBar } from '../app/shell/TopBar';
-import { ErrorBox, Icon, LoadingBox, copyText, shareText } from '../app/widgets';
-import { loadHadithIndex, loadHadithPage } from '../data/loader';
+import { WebOrigin } from '../ui/config';
+import { normalizeForSearch } from '../ui/normalizeForSearch';
+import { TopBar } from '../ui/TopBar';
+import { ErrorBox, Icon, LoadingBox, copyText, shareText } from '../ui';
+import { loadHadithIndex, loadHadithPage } from './hadithFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
 import { useStore } from '../state/PersistentStore';
 import { settingsStore } from '../state/stores';

@@ -1,9 +1,9 @@
 import { Link } from 'react-router';
-import { TopBar } from '../app/shell/TopBar';
-import { ErrorBox, Icon, LoadingBox } from '../app/widgets';
-import { loadHadithIndex } from '../data/loader';
+import { TopBar } from '../ui/TopBar';
+import { ErrorBox, Icon, LoadingBox } from '../ui';
+import { loadHadithIndex } from './hadithFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
-import { contentStats } from '../app/contentStats';
+import { contentStats } from '../ui/contentStats';
 import { cardCount } from './bookPaging';
 import { libraryHeroLine } from './hadithTexts';
 import './HadithLibraryScreen.css';

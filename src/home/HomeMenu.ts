@@ -1,4 +1,4 @@
-import type { IconName } from '../app/widgets/icons';
+import type { IconName } from '../ui/icons';
 import type { ToneAccent } from '../devotion/CollectionCatalogue';
 
 export interface HomeMenuEntry {

@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { Link } from 'react-router';
-import { contentStats } from '../app/contentStats';
-import { isNativeShell } from '../app/native';
-import { Icon } from '../app/widgets/Icon';
-import { LogoMark } from '../app/widgets/LogoMark';
-import { loadSurah } from '../data/loader';
+import { contentStats } from '../ui/contentStats';
+import { isNativeShell } from '../ui/native';
+import { Icon } from '../ui/Icon';
+import { LogoMark } from '../ui/LogoMark';
+import { loadSurah } from '../quran/quranFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
 import { toArabicDigits } from '../quran/ranges';
 import { useStore } from '../state/PersistentStore';

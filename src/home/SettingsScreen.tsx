@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppVersion } from '../app/config';
-import { contentStats } from '../app/contentStats';
-import { isNativeShell } from '../app/native';
-import { TopBar } from '../app/shell/TopBar';
-import { Icon, SegmentedControl } from '../app/widgets';
+import { AppVersion } from '../ui/config';
+import { contentStats } from '../ui/contentStats';
+import { isNativeShell } from '../ui/native';
+import { TopBar } from '../ui/TopBar';
+import { Icon, SegmentedControl } from '../ui';
 import { ReciterSelect } from '../audio/ReciterSelect';
 import { useStore } from '../state/PersistentStore';
 import { resetApp, settingsStore, type Settings } from '../state/stores';
@@ -12,6 +12,7 @@ import { LocationPicker } from '../time/location/LocationPicker';
 import { ABOUT_NOTE, aboutParagraph, aboutSources } from './aboutSources';
 import { ARAB_PREVIEW } from './arabPreview';
 import { APK_PATH } from './apk';
+import { BackupControls } from './BackupControls';
 import { offlineIntro } from './offlineIntro';
 import { runOfflineDownload, SURAH_COUNT, useDownloadProgress } from './offlineDownload';
 import './SettingsScreen.css';
@@ -186,6 +187,10 @@ export function SettingsScreen() {
             <OfflineButton />
           </Section>
         )}
+
+        <Section title="Cadangkan data">
+          <BackupControls />
+        </Section>
 
         <Section title="Tentang">
           <p className="st-text">{aboutParagraph(contentStats)}</p>

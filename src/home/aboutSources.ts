@@ -1,4 +1,4 @@
-import type { ContentStats } from '../app/contentStats';
+import type { ContentStats } from '../ui/contentStats';
 
 export interface AboutSource {
   label: string;

@@ -1,4 +1,4 @@
-import type { ContentStats } from '../app/contentStats';
+import type { ContentStats } from '../ui/contentStats';
 
 /** The greeting of a local hour. */
 export function greetingFor(hour: number): string {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { showToast } from '../app/widgets/toast';
-import { SEARCH_INDEX_PATH } from '../data/loader';
+import { showToast } from '../ui/toast';
+import { SEARCH_INDEX_PATH } from '../quran/quranFiles';
 
 export const SURAH_COUNT = 114;
 

@@ -1,4 +1,4 @@
-import type { ContentStats } from '../app/contentStats';
+import type { ContentStats } from '../ui/contentStats';
 
 /** The text of the offline section; the size is that of the files the download fetches, left out when unknown. */
 export function offlineIntro(stats: ContentStats): string {

@@ -1,5 +1,5 @@
 import type { QueueItem } from '../audio/types';
-import { loadQuranMeta, loadSurahList } from '../data/loader';
+import { loadQuranMeta, loadSurahList } from './quranFiles';
 import type { QuranMeta, SurahFile, SurahSummary } from './types';
 
 /** A run of consecutive verses of one surah, `to` included. */

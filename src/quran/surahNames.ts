@@ -1,4 +1,4 @@
-import { normalizeForSearch } from '../app/normalizeForSearch';
+import { normalizeForSearch } from '../ui/normalizeForSearch';
 import { applyFold, type FoldStep } from '../ui/foldSteps';
 import { ANY_BREAK, foldedPattern, foldSpelling, spellingLetters, spellingPattern } from '../ui/foldSpelling';
 import type { SurahSummary } from './types';

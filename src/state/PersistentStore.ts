@@ -1,20 +1,24 @@
 import { useSyncExternalStore } from 'react';
+import { noteWrite } from './storageHealth';
 
 export type Updater<T> = T | ((current: T) => T);
 
 /**
  * One named value kept in localStorage. A stored value that cannot be read or has
- * the wrong shape reads as the default; storage that throws leaves the value in memory.
+ * the wrong shape reads as the default; storage that throws leaves the value in memory
+ * and is reported through `noteWrite`.
  */
 export class PersistentStore<T> {
   private value: T | undefined;
+  /** The value in memory differs from the stored one: a write failed. */
+  private unsaved = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly key: string,
     readonly defaultValue: T,
     /** Returns the value for what was stored, or undefined when it is unusable. */
-    private readonly revive: (stored: unknown) => T | undefined,
+    readonly revive: (stored: unknown) => T | undefined,
   ) {}
 
   get = (): T => {
@@ -27,8 +31,12 @@ export class PersistentStore<T> {
     this.value = value;
     try {
       localStorage.setItem(this.key, JSON.stringify(value));
-    } catch {
+      this.unsaved = false;
+      noteWrite();
+    } catch (e) {
       // quota or private mode: the value lives on in memory
+      this.unsaved = true;
+      noteWrite(e);
     }
     this.emit();
   };
@@ -41,7 +49,16 @@ export class PersistentStore<T> {
   /** Drops the in-memory value so the next read comes from storage again. */
   reload(): void {
     this.value = undefined;
+    this.unsaved = false;
     this.emit();
+  }
+
+  /**
+   * Another tab stored a value: read it, unless this tab holds changes that storage
+   * refused, which would then be lost without a word.
+   */
+  storedElsewhere(): void {
+    if (!this.unsaved) this.reload();
   }
 
   private read(): T {

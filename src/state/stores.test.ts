@@ -24,6 +24,7 @@ describe('stores on a first run', () => {
       location: { lat: -6.2088, lng: 106.8456, name: 'Jakarta' },
       ihtiyat: 2,
       hijriAdj: 0,
+      speed: 1,
     });
     expect(s.bookmarksStore.get()).toEqual([]);
     expect(s.lastReadStore.get()).toBeNull();
@@ -48,6 +49,18 @@ describe('stored values that cannot be used read as the default', () => {
     expect(s[name].get()).toEqual(s[name].defaultValue);
   });
 
+  it.each([
+    ['a record from before the speed existed', undefined, 1],
+    ['a speed the player offers', 1.25, 1.25],
+    ['the slowest speed', 0.75, 0.75],
+    ['a rate the player does not offer', 2, 1],
+    ['a speed stored as text', '1.5', 1],
+    ['no speed at all', null, 1],
+  ])('reads the playback speed of %s (%s) as %s', async (_name, speed, want) => {
+    const s = await freshStores({ 'tw.settings': JSON.stringify({ theme: 'dark', qari: '03', speed }) });
+    expect(s.settingsStore.get()).toMatchObject({ theme: 'dark', qari: '03', speed: want });
+  });
+
   it('completes a partial settings record and keeps valid fields', async () => {
     const s = await freshStores({
       'tw.settings': JSON.stringify({ theme: 'dark', arabSize: '40', location: { lat: 'x' }, qari: '03' }),
@@ -68,6 +81,30 @@ describe('stored values that cannot be used read as the default', () => {
     });
     expect(s.bookmarksStore.get()).toEqual([good]);
     expect(s.favoritesStore.get()).toEqual(['tahlil/tahlil-lengkap']);
+  });
+
+  it.each([
+    ['a bookmark time past the last date', 'tw.bookmarks', [{ s: 2, a: 1, latin: 'x', t: 9e15 }], []],
+    ['a negative bookmark time', 'tw.bookmarks', [{ s: 2, a: 1, latin: 'x', t: -5 }], []],
+    ['surah 115', 'tw.bookmarks', [{ s: 115, a: 1, latin: 'x', t: 1 }], []],
+    ['verse 0', 'tw.bookmarks', [{ s: 2, a: 0, latin: 'x', t: 1 }], []],
+    ['a last read past the last date', 'tw.lastRead', { s: 2, a: 1, latin: 'x', t: 1e300 }, null],
+    ['a tasbih target of 7 and a count of 1e300', 'tw.tasbih', { count: 1e300, total: 5, target: 7, dzikir: 0 }, { count: 0, total: 5, target: 33, dzikir: 0 }],
+  ] as const)('%s is dropped', async (_, key, stored, expected) => {
+    const s = await freshStores({ [key]: JSON.stringify(stored) });
+    const store = { 'tw.bookmarks': s.bookmarksStore, 'tw.lastRead': s.lastReadStore, 'tw.tasbih': s.tasbihStore }[key];
+    expect(store.get()).toEqual(expected);
+  });
+
+  it('a setting out of its range reads as its default, the others as stored', async () => {
+    const s = await freshStores({
+      'tw.settings': JSON.stringify({ ihtiyat: 100_000, arabSize: 999, textSize: 12.5, hijriAdj: -3, theme: 'dark', qari: '02' }),
+    });
+    expect(s.settingsStore.get()).toMatchObject({ ihtiyat: 2, arabSize: 30, textSize: 16, hijriAdj: 0, theme: 'dark', qari: '02' });
+    for (const [field, value] of [['ihtiyat', 4], ['arabSize', 56], ['textSize', 13], ['hijriAdj', -2]] as const) {
+      const t = await freshStores({ 'tw.settings': JSON.stringify({ [field]: value }) });
+      expect(t.settingsStore.get()[field], field).toBe(value);
+    }
   });
 
   it('one corrupt key leaves the others as stored', async () => {
@@ -107,6 +144,45 @@ describe('writes', () => {
     s.settingsStore.set((v) => ({ ...v, theme: 'dark' }));
     expect(s.settingsStore.get().theme).toBe('dark');
     spy.mockRestore();
+  });
+
+  it.each([
+    ['QuotaExceededError', 'full'],
+    ['SecurityError', 'blocked'],
+    ['InvalidStateError', 'unknown'],
+  ] as const)('a write refused with %s is reported as %s until a write succeeds', async (name, problem) => {
+    const s = await freshStores();
+    const health = await import('./storageHealth');
+    const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('no', name);
+    });
+    s.tasbihStore.set((t) => ({ ...t, count: 1 }));
+    expect(health.storageHealth()).toEqual({ problem, dismissed: false });
+    health.dismissStorageWarning();
+    s.tasbihStore.set((t) => ({ ...t, count: 2 }));
+    // closed once, it stays closed while writes keep failing
+    expect(health.storageHealth()).toEqual({ problem, dismissed: true });
+    spy.mockRestore();
+    s.tasbihStore.set((t) => ({ ...t, count: 3 }));
+    expect(health.storageHealth()).toEqual({ problem: null, dismissed: false });
+    expect(JSON.parse(localStorage.getItem('tw.tasbih')!).count).toBe(3);
+  });
+
+  it("another tab's write does not replace changes that storage refused here", async () => {
+    const s = await freshStores({ 'tw.tasbih': JSON.stringify({ count: 5, total: 5, target: 33, dzikir: 0 }) });
+    const other = (count: number) => {
+      localStorage.setItem('tw.tasbih', JSON.stringify({ count, total: count, target: 33, dzikir: 0 }));
+      window.dispatchEvent(new StorageEvent('storage', { key: 'tw.tasbih' }));
+    };
+    other(6);
+    expect(s.tasbihStore.get().count).toBe(6);
+    const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    s.tasbihStore.set((t) => ({ ...t, count: 40, total: 40 }));
+    spy.mockRestore();
+    other(7);
+    expect(s.tasbihStore.get().count).toBe(40);
   });
 
   it('storage that throws on read gives the default', async () => {

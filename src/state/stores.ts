@@ -18,7 +18,12 @@ export interface Settings {
   location: Location;
   ihtiyat: number;
   hijriAdj?: number;
+  /** Recitation playback rate, one of `PLAYBACK_SPEEDS`. */
+  speed: number;
 }
+
+/** The playback rates the recitation offers. */
+export const PLAYBACK_SPEEDS = [0.75, 1, 1.25, 1.5] as const;
 
 /** A bookmarked verse or the last-read position. */
 export interface Bookmark {
@@ -53,6 +58,7 @@ export const DEFAULT_SETTINGS: Settings = {
   location: DEFAULT_LOCATION,
   ihtiyat: 2,
   hijriAdj: 0,
+  speed: 1,
 };
 
 export const DEFAULT_TASBIH: TasbihState = { count: 0, total: 0, target: 33, dzikir: 0 };
@@ -67,6 +73,16 @@ function reviveLocation(v: unknown): Location | undefined {
   return { lat: v.lat, lng: v.lng, name: v.name };
 }
 
+/** The whole numbers each numeric setting may take; anything else reads as the default. */
+const SETTING_RANGES: Partial<Record<keyof Settings, [min: number, max: number]>> = {
+  arabSize: [20, 56],
+  textSize: [13, 24],
+  ihtiyat: [0, 4],
+  hijriAdj: [-2, 2],
+};
+
+const inRange = (v: unknown, [min, max]: [number, number]): v is number => isInt(v) && v >= min && v <= max;
+
 /** Completes a stored settings record from the defaults, field by field. */
 export function reviveSettings(v: unknown): Settings | undefined {
   if (!isObject(v)) return undefined;
@@ -74,17 +90,26 @@ export function reviveSettings(v: unknown): Settings | undefined {
   const record = out as unknown as Record<string, unknown>;
   for (const [key, def] of Object.entries(DEFAULT_SETTINGS)) {
     const got = v[key];
+    const range = SETTING_RANGES[key as keyof Settings];
     if (key === 'location') {
       out.location = reviveLocation(got) ?? DEFAULT_LOCATION;
-    } else if (typeof def === 'number' ? isNum(got) : typeof got === typeof def) {
+    } else if (key === 'speed') {
+      if ((PLAYBACK_SPEEDS as readonly unknown[]).includes(got)) out.speed = got as number;
+    } else if (range ? inRange(got, range) : typeof def === 'number' ? isNum(got) : typeof got === typeof def) {
       record[key] = got;
     }
   }
   return out;
 }
 
+/** The last moment a Date can hold (8.64e15 ms, in the year 275,760). */
+const LAST_MOMENT = 8.64e15;
+/** The most verses a surah has (Al-Baqarah). */
+const MAX_VERSE = 286;
+
 function reviveBookmark(v: unknown): Bookmark | undefined {
-  if (!isObject(v) || !isInt(v.s) || !isInt(v.a) || typeof v.latin !== 'string' || !isNum(v.t)) return undefined;
+  if (!isObject(v) || !inRange(v.s, [1, 114]) || !inRange(v.a, [1, MAX_VERSE]) || typeof v.latin !== 'string') return undefined;
+  if (!isNum(v.t) || v.t < 0 || v.t > LAST_MOMENT) return undefined;
   return { s: v.s, a: v.a, latin: v.latin, t: v.t };
 }
 
@@ -98,10 +123,14 @@ function reviveFavorites(v: unknown): FavoriteKey[] | undefined {
   return v.filter((k): k is string => typeof k === 'string');
 }
 
+/** Cycle lengths offered, in chip order; 0 counts without a target. */
+export const TASBIH_TARGETS: readonly number[] = [33, 99, 100, 1000, 0];
+
 function reviveTasbih(v: unknown): TasbihState | undefined {
   if (!isObject(v)) return undefined;
-  const field = (k: keyof TasbihState) => (isInt(v[k]) && (v[k] as number) >= 0 ? (v[k] as number) : DEFAULT_TASBIH[k]);
-  return { count: field('count'), total: field('total'), target: field('target'), dzikir: field('dzikir') };
+  const field = (k: keyof TasbihState) => (inRange(v[k], [0, Number.MAX_SAFE_INTEGER]) ? (v[k] as number) : DEFAULT_TASBIH[k]);
+  const target = TASBIH_TARGETS.includes(v.target as number) ? (v.target as number) : DEFAULT_TASBIH.target;
+  return { count: field('count'), total: field('total'), target, dzikir: field('dzikir') };
 }
 
 export const settingsStore = new PersistentStore<Settings>('tw.settings', DEFAULT_SETTINGS, reviveSettings);
@@ -112,7 +141,7 @@ export const lastReadStore = new PersistentStore<LastRead | null>('tw.lastRead',
 export const favoritesStore = new PersistentStore<FavoriteKey[]>('tw.favorites', [], reviveFavorites);
 export const tasbihStore = new PersistentStore<TasbihState>('tw.tasbih', DEFAULT_TASBIH, reviveTasbih);
 
-const allStores = [settingsStore, bookmarksStore, lastReadStore, favoritesStore, tasbihStore];
+export const allStores = [settingsStore, bookmarksStore, lastReadStore, favoritesStore, tasbihStore];
 
 export function hasBookmark(list: readonly Bookmark[], s: number, a: number): boolean {
   return list.some((b) => b.s === s && b.a === a);
@@ -148,6 +177,6 @@ export function resetApp(): void {
 // Another open tab of the app wrote a value: read it again.
 if (typeof window !== 'undefined') {
   window.addEventListener('storage', (e) => {
-    for (const store of allStores) if (e.key === null || e.key === store.key) store.reload();
+    for (const store of allStores) if (e.key === null || e.key === store.key) store.storedElsewhere();
   });
 }

@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import { Icon } from '../app/widgets/Icon';
+import { Icon } from '../ui/Icon';
 import { useStore } from '../state/PersistentStore';
 import { settingsStore } from '../state/stores';
 import { formatTimeLeft } from './formatTimeLeft';

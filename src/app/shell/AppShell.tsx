@@ -1,7 +1,8 @@
 import { Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { AudioBarSlot } from '../../audio/AudioBarSlot';
-import { WebOrigin } from '../config';
+import { StorageWarning } from '../../state/StorageWarning';
+import { WebOrigin } from '../../ui/config';
 import { lazyScreen } from '../lazyScreen';
 import { BottomNav } from './BottomNav';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -59,6 +60,7 @@ export function AppShell() {
       </div>
       <AudioBarSlot />
       <BottomNav />
+      <StorageWarning />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Link, useLocation } from 'react-router';
-import { Icon } from '../widgets/Icon';
+import { Icon } from '../../ui/Icon';
 import { BottomNavItems, isActivePath } from './navItems';
 
 export function BottomNav() {

@@ -1,7 +1,7 @@
 import { Link, useLocation } from 'react-router';
 import { SidebarPrayerWidget } from '../../time/SidebarPrayerWidget';
-import { Icon } from '../widgets/Icon';
-import { LogoMark } from '../widgets/LogoMark';
+import { Icon } from '../../ui/Icon';
+import { LogoMark } from '../../ui/LogoMark';
 import { isActivePath } from './navItems';
 import { SidebarGroups } from './sidebarItems';
 import { ThemeToggle } from './ThemeToggle';

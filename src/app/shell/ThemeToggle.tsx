@@ -1,7 +1,7 @@
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore } from '../../state/stores';
 import { isDarkTheme, useSystemDark } from '../theme';
-import { Icon } from '../widgets/Icon';
+import { Icon } from '../../ui/Icon';
 
 export function ThemeToggle() {
   const { theme } = useStore(settingsStore);

@@ -1,4 +1,4 @@
-import type { IconName } from '../widgets/icons';
+import type { IconName } from '../../ui/icons';
 
 export interface NavItem {
   to: string;

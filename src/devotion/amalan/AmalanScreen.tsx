@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
-import { TopBar } from '../../app/shell/TopBar';
-import { Icon } from '../../app/widgets';
-import type { IconName } from '../../app/widgets/icons';
+import { TopBar } from '../../ui/TopBar';
+import { Icon } from '../../ui';
+import type { IconName } from '../../ui/icons';
 import { CatalogueRows } from '../CollectionCatalogue';
 import { HubCards } from './HubCards';
 import './AmalanScreen.css';

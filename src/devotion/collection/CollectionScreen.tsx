@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { TopBar } from '../../app/shell/TopBar';
-import { ErrorBox, Icon, LoadingBox } from '../../app/widgets';
-import { loadCollection } from '../../data/loader';
+import { TopBar } from '../../ui/TopBar';
+import { ErrorBox, Icon, LoadingBox } from '../../ui';
+import { loadCollection } from '../contentFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { favoritesStore } from '../../state/stores';

@@ -1,4 +1,4 @@
-import { normalizeForSearch } from '../../app/normalizeForSearch';
+import { normalizeForSearch } from '../../ui/normalizeForSearch';
 import type { CollectionEntry, CollectionFile } from '../types';
 import { cutUnits } from '../cutUnits';
 

@@ -1,9 +1,10 @@
 import { memo, useId, useMemo, useState } from 'react';
 import { Link } from 'react-router';
-import { WebOrigin } from '../../app/config';
-import { TopBar } from '../../app/shell/TopBar';
-import { copyText, DisplaySheet, ErrorBox, Icon, LoadingBox, shareText } from '../../app/widgets';
-import { loadDoaList } from '../../data/loader';
+import { WebOrigin } from '../../ui/config';
+import { TopBar } from '../../ui/TopBar';
+import { copyText, DisplaySheet, ErrorBox, Icon, LoadingBox, shareText } from '../../ui';
+import { basmalaText } from '../../quran/basmala';
+import { loadDoaList } from '../contentFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore } from '../../state/stores';
@@ -92,7 +93,7 @@ export function DoaScreen() {
 
         {body}
       </div>
-      <DisplaySheet open={sheet} onClose={() => setSheet(false)} />
+      <DisplaySheet open={sheet} onClose={() => setSheet(false)} preview={basmalaText} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { normalizeForSearch } from '../../app/normalizeForSearch';
+import { normalizeForSearch } from '../../ui/normalizeForSearch';
 import type { DoaItem } from '../types';
 
 const folded = new WeakMap<DoaItem, string>();

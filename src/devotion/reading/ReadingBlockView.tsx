@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Icon } from '../../app/widgets';
+import { Icon } from '../../ui';
 import type { ReadingBlock } from '../types';
 import { counterLabel, hasCounter, nextCount } from './blockCounter';
 

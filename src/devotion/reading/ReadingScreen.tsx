@@ -1,8 +1,9 @@
 import { Fragment, useState, type CSSProperties } from 'react';
 import { useParams } from 'react-router';
-import { TopBar } from '../../app/shell/TopBar';
-import { copyText, DisplaySheet, ErrorBox, Icon, LoadingBox, shareText } from '../../app/widgets';
-import { loadBlocks, loadCollection } from '../../data/loader';
+import { TopBar } from '../../ui/TopBar';
+import { copyText, DisplaySheet, ErrorBox, Icon, LoadingBox, shareText } from '../../ui';
+import { basmalaText } from '../../quran/basmala';
+import { loadBlocks, loadCollection } from '../contentFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { favoritesStore, settingsStore, toggleFavorite } from '../../state/stores';
@@ -98,7 +99,7 @@ function Reading({ cat, id, back }: { cat: string; id: string; back: string }) {
         }
       />
       {body}
-      <DisplaySheet open={sheet} onClose={() => setSheet(false)} />
+      <DisplaySheet open={sheet} onClose={() => setSheet(false)} preview={basmalaText} />
     </div>
   );
 }

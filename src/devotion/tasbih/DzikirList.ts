@@ -14,6 +14,3 @@ export const DzikirList: readonly Dzikir[] = [
   { ar: "اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ", l: "Allahumma shalli 'ala sayyidina Muhammad", a: "Ya Allah, limpahkanlah rahmat kepada junjungan kami Nabi Muhammad" },
   { ar: "لَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ", l: "Laa haula wa laa quwwata illaa billah", a: "Tiada daya dan kekuatan kecuali dengan pertolongan Allah" },
 ];
-
-/** Cycle lengths offered, in chip order; 0 counts without a target. */
-export const TasbihTargets: readonly number[] = [33, 99, 100, 1000, 0];

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
-import { TopBar } from '../../app/shell/TopBar';
-import { Icon } from '../../app/widgets';
+import { TopBar } from '../../ui/TopBar';
+import { Icon, showToast } from '../../ui';
 import { useStore } from '../../state/PersistentStore';
-import { tasbihStore } from '../../state/stores';
-import { DzikirList, TasbihTargets } from './DzikirList';
+import { TASBIH_TARGETS, tasbihStore } from '../../state/stores';
+import { DzikirList } from './DzikirList';
 import { hapticPulse } from './hapticPulse';
 import { tasbihProgress } from './tasbihProgress';
 import { tasbihTap } from './tasbihTap';
@@ -16,6 +16,38 @@ function tap() {
   const { next, heavy } = tasbihTap(tasbihStore.get());
   tasbihStore.set(next);
   void hapticPulse(heavy);
+}
+
+const UNDO = 'Urungkan';
+
+/** Sets the count to 0, with an undo in the toast. */
+function resetCount() {
+  const before = tasbihStore.get();
+  if (before.count === 0) return;
+  tasbihStore.set((s) => ({ ...s, count: 0 }));
+  showToast(`Hitungan ${before.count} dikembalikan ke 0`, { label: UNDO, run: () => tasbihStore.set((s) => ({ ...s, count: before.count })) });
+}
+
+/** Another dhikr starts from 0, with an undo in the toast; the chosen one again changes nothing. */
+function chooseDzikir(i: number) {
+  const before = tasbihStore.get();
+  if (i === before.dzikir) return;
+  tasbihStore.set((s) => ({ ...s, dzikir: i, count: 0 }));
+  const left = DzikirList[before.dzikir];
+  if (before.count > 0 && left) {
+    showToast(`Hitungan ${left.l} (${before.count}) direset`, {
+      label: UNDO,
+      run: () => tasbihStore.set((s) => ({ ...s, dzikir: before.dzikir, count: before.count })),
+    });
+  }
+}
+
+/** Clears the total and the count once the user confirms. */
+function resetTotal() {
+  const { total, count } = tasbihStore.get();
+  if (total === 0 && count === 0) return;
+  if (!window.confirm(`Hapus total seluruh dzikir (${total.toLocaleString('id-ID')})? Hitungan saat ini juga kembali ke 0.`)) return;
+  tasbihStore.set((s) => ({ ...s, total: 0, count: 0 }));
 }
 
 // A double or triple click would otherwise select the text around the button.
@@ -48,7 +80,7 @@ export function TasbihScreen() {
             className="icon-btn"
             aria-label="Reset"
             title="Reset"
-            onClick={() => tasbihStore.set((s) => ({ ...s, count: 0 }))}
+            onClick={resetCount}
           >
             <Icon name="reset" />
           </button>
@@ -62,7 +94,7 @@ export function TasbihScreen() {
               type="button"
               className="chip"
               aria-pressed={valid && i === state.dzikir}
-              onClick={() => tasbihStore.set((s) => ({ ...s, dzikir: i, count: 0 }))}
+              onClick={() => chooseDzikir(i)}
             >
               {d.l}
             </button>
@@ -107,7 +139,7 @@ export function TasbihScreen() {
         </button>
 
         <div className="dv-tasbih-targets">
-          {TasbihTargets.map((t) => (
+          {TASBIH_TARGETS.map((t) => (
             <button
               key={t}
               type="button"
@@ -123,7 +155,7 @@ export function TasbihScreen() {
         <p className="dv-tasbih-total">
           Total seluruh dzikir: <b>{state.total.toLocaleString('id-ID')}</b>
           {' · '}
-          <button type="button" className="dv-tasbih-reset-total" onClick={() => tasbihStore.set((s) => ({ ...s, total: 0, count: 0 }))}>
+          <button type="button" className="dv-tasbih-reset-total" onClick={resetTotal}>
             reset total
           </button>
         </p>

@@ -1,4 +1,4 @@
-import { isNativeShell } from '../../app/native';
+import { isNativeShell } from '../../ui/native';
 
 type HapticsModule = typeof import('@capacitor/haptics');
 let haptics: Promise<HapticsModule> | undefined;

@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
-import { TopBar } from '../../app/shell/TopBar';
-import { Icon } from '../../app/widgets';
+import { TopBar } from '../../ui/TopBar';
+import { Icon } from '../../ui';
 import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, favoritesStore, lastReadStore, type Bookmark } from '../../state/stores';
 import { favoriteLabel, formatDay, formatMoment } from './savedItems';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Link, useSearchParams } from 'react-router';
-import { TopBar } from '../../app/shell/TopBar';
-import { ErrorBox, Icon, LoadingBox, SegmentedControl } from '../../app/widgets';
-import { loadQuranMeta, loadSurahList } from '../../data/loader';
+import { TopBar } from '../../ui/TopBar';
+import { ErrorBox, Icon, LoadingBox, SegmentedControl } from '../../ui';
+import { loadQuranMeta, loadSurahList } from '../quranFiles';
 import { useAsyncResource, type AsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { lastReadStore } from '../../state/stores';

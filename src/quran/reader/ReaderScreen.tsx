@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { Link, useLocation, useParams } from 'react-router';
-import { NotFoundScreen } from '../../app/NotFoundScreen';
-import { TopBar } from '../../app/shell/TopBar';
-import { DisplaySheet, ErrorBox, Icon, LoadingBox, SegmentedControl, shareText, showToast } from '../../app/widgets';
-import { getPlayerState, observePlayer, playQueue } from '../../audio/player';
+import { NotFoundScreen } from '../../ui/NotFoundScreen';
+import { TopBar } from '../../ui/TopBar';
+import { DisplaySheet, ErrorBox, Icon, LoadingBox, SegmentedControl, shareText, showToast } from '../../ui';
+import { PlaybackOptions } from '../../audio/PlaybackOptions';
+import { getPlayerState, observePlayer, playOrPauseVerse, playQueue } from '../../audio/appPlayer';
 import { VERSE_EVENT, type QueueItem } from '../../audio/types';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookmark } from '../../state/stores';
+import { basmalaText } from '../basmala';
 import { queueForRange } from '../ranges';
 import type { SurahFile } from '../types';
 import { toggleNote } from './verseRows';
@@ -78,11 +80,13 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   const dataRef = useRef<ReaderData | undefined>(data);
   dataRef.current = data;
 
+  /** Plays the screen's verses from verse s:a; `orPause` pauses or resumes it while it is current. */
   const playFromVerse = useCallback(
-    (s: number, a: number) => {
+    (s: number, a: number, orPause: boolean) => {
       if (queue.length === 0) return;
-      const i = queue.findIndex((q) => q.s === s && q.a === a);
-      playQueue(queue, i < 0 ? 0 : i);
+      const i = Math.max(0, queue.findIndex((q) => q.s === s && q.a === a));
+      if (orPause) playOrPauseVerse(queue, i);
+      else playQueue(queue, i);
     },
     [queue],
   );
@@ -153,7 +157,10 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
     const verse = file.verses[a - 1];
     switch (el.dataset.act) {
       case 'play':
-        playFromVerse(s, a);
+        playFromVerse(s, a, true);
+        break;
+      case 'play-surah':
+        playFromVerse(s, a, false);
         break;
       case 'tafsir':
         if (verse) setTafsir({ file, a });
@@ -253,7 +260,9 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
           </nav>
         </>
       )}
-      <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} quran />
+      <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} preview={basmalaText}>
+        <PlaybackOptions />
+      </DisplaySheet>
       <TafsirSheet target={tafsir} arabSize={settings.arabSize} onClose={() => setTafsir(null)} />
       <SurahInfoSheet file={info} onClose={() => setInfo(null)} />
     </div>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Icon } from '../../app/widgets/Icon';
+import { Icon } from '../../ui/Icon';
 import { basmalaText } from '../basmala';
 import { placeOfRevelation } from '../placeOfRevelation';
 import { showsBasmala, type RangeSegment } from '../ranges';
@@ -8,6 +8,18 @@ import type { ReaderKind } from './readerText';
 import { drawBlocks, drawRuns, type RowState, type VerseRows } from './verseRows';
 
 export type ReaderMode = 'tr' | 'baca';
+
+/** What a section's rows were drawn from. */
+interface Drawn {
+  kind: ReaderKind;
+  mode: ReaderMode;
+  seg: RangeSegment;
+  meta: QuranMeta;
+  n: number;
+  count: number;
+}
+
+const sameRows = (a: Drawn, b: Drawn) => a.kind === b.kind && a.mode === b.mode && a.seg === b.seg && a.meta === b.meta && a.n === b.n;
 
 export interface SectionProps {
   kind: ReaderKind;
@@ -48,19 +60,31 @@ export const ReaderSection = memo(function ReaderSection(props: SectionProps) {
 
   // what the rows were drawn from: a file that only grew (its first verses came first) is
   // drawn on from where it stopped
-  const drawnRef = useRef<{ kind: ReaderKind; mode: ReaderMode; seg: RangeSegment; meta: QuranMeta; n: number; count: number } | null>(null);
+  const drawnRef = useRef<Drawn | null>(null);
+  // the rows of the mode left, kept aside so that switching back costs no redraw
+  const asideRef = useRef<{ drawn: Drawn; rows: VerseRows; nodes: Node[] } | null>(null);
 
   useLayoutEffect(() => {
+    const host = hostRef.current!;
     const verses = file.verses.slice(seg.from - 1, seg.to);
+    const now: Drawn = { kind, mode, seg, meta, n: file.n, count: verses.length };
     const drawn = drawnRef.current;
-    const grew =
-      drawn !== null && drawn.kind === kind && drawn.mode === mode && drawn.seg === seg && drawn.meta === meta && drawn.n === file.n;
-    if (grew && rowsRef.current && verses.length >= drawn.count) rowsRef.current.append(verses.slice(drawn.count));
+    const aside = asideRef.current;
+    if (drawn && rowsRef.current && drawn.mode !== mode) {
+      asideRef.current = { drawn, rows: rowsRef.current, nodes: [...host.childNodes] };
+      if (aside && sameRows(aside.drawn, now) && aside.drawn.count === now.count) {
+        host.replaceChildren(...aside.nodes);
+        rowsRef.current = aside.rows;
+        drawnRef.current = now;
+        return;
+      }
+    }
+    if (drawn && rowsRef.current && sameRows(drawn, now) && verses.length >= drawn.count) rowsRef.current.append(verses.slice(drawn.count));
     else {
       const draw = mode === 'tr' ? drawBlocks : drawRuns;
-      rowsRef.current = draw(hostRef.current!, { kind, s: seg.s, from: seg.from, verses, meta }, stateRef.current);
+      rowsRef.current = draw(host, { kind, s: seg.s, from: seg.from, verses, meta }, stateRef.current);
     }
-    drawnRef.current = { kind, mode, seg, meta, n: file.n, count: verses.length };
+    drawnRef.current = now;
   }, [kind, mode, seg, file, meta]);
 
   useLayoutEffect(() => {
@@ -71,11 +95,7 @@ export const ReaderSection = memo(function ReaderSection(props: SectionProps) {
     <section className="qr-section" aria-label={file.latin}>
       {seg.from === 1 && <SurahHead file={file} />}
       {showsBasmala(seg) && <p className="arab qr-basmala">{basmalaText}</p>}
-      {mode === 'tr' ? (
-        <div className="qr-verses" ref={setHost} />
-      ) : (
-        <p className="arab qr-reading" ref={setHost} />
-      )}
+      <div className={mode === 'tr' ? 'qr-verses' : 'arab qr-reading'} ref={setHost} />
     </section>
   );
 });
@@ -92,7 +112,7 @@ function SurahHead({ file }: { file: SurahFile }) {
         <button type="button" className="btn qr-head-btn" data-act="info">
           <Icon name="info" size={18} /> Info Surah
         </button>
-        <button type="button" className="btn qr-head-btn" data-act="play">
+        <button type="button" className="btn qr-head-btn" data-act="play-surah">
           <Icon name="play" size={18} /> Putar
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BottomSheet, copyText, Icon, showToast } from '../../app/widgets';
+import { BottomSheet, copyText, Icon, showToast } from '../../ui';
 import { lastReadStore } from '../../state/stores';
 import type { SurahFile, Verse } from '../types';
 import { tafsirCopyText, tafsirParagraphs, translationPieces } from './readerText';

@@ -1,4 +1,4 @@
-import { loadQuranMeta, loadSurah, loadSurahList, loadSurahStreamed } from '../../data/loader';
+import { loadQuranMeta, loadSurah, loadSurahList, loadSurahStreamed } from '../quranFiles';
 import { resolveRange, surahRange, type RangeSegment } from '../ranges';
 import type { QuranMeta, SurahFile } from '../types';
 import { routeNumber, type ReaderKind } from './readerText';

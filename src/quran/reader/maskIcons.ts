@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ICON_PATHS, type IconName } from '../../app/widgets/icons';
+import { ICON_PATHS, type IconName } from '../../ui/icons';
 
 /** The verse-bar icons, left to right in one strip; `.qr-i-*` in reader.css pick them by place. */
 const STRIP: [IconName, boolean][] = [

@@ -1,5 +1,5 @@
 import latinMarks from '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-wght-normal.woff2?url';
-import { preloadArabicFont, preloadFont } from '../../app/fontPreload';
+import { preloadArabicFont, preloadFont } from '../../ui/fonts';
 
 /**
  * The faces the verses need, fetched while their data loads rather than when the verses

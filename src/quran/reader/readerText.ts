@@ -1,4 +1,4 @@
-import { WebOrigin } from '../../app/config';
+import { WebOrigin } from '../../ui/config';
 import type { RangeSegment } from '../ranges';
 import type { QuranMeta, SurahFile, Verse, VerseNote, VersePosition } from '../types';
 

@@ -78,6 +78,8 @@ describe('drawBlocks', () => {
     expect(classes(el, 'article')).toEqual(['qr-verse', 'qr-verse is-current', 'qr-verse']);
     expect(classes(el, '[data-act="play"]')).toEqual(['qr-act', 'qr-act is-on', 'qr-act']);
     expect(classes(el, '[data-act="play"] .qr-i')).toEqual(['qr-i qr-i-play', 'qr-i qr-i-pause', 'qr-i qr-i-play']);
+    const playLabels = () => [...el.querySelectorAll('[data-act="play"]')].map((b) => b.getAttribute('aria-label'));
+    expect(playLabels()).toEqual(['Putar ayat', 'Jeda ayat', 'Putar ayat']);
     expect([...el.querySelectorAll('[data-act="bookmark"]')].map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true']);
     expect(classes(el, '[data-act="bookmark"] .qr-i')).toEqual(['qr-i qr-i-bookmark', 'qr-i qr-i-bookmark', 'qr-i qr-i-bookmark-fill']);
 
@@ -88,6 +90,7 @@ describe('drawBlocks', () => {
     expect(classes(el, 'article')).toEqual(['qr-verse probe', 'qr-verse is-current', 'qr-verse']);
     expect(classes(el, '[data-act="play"]')).toEqual(['qr-act', 'qr-act', 'qr-act']);
     expect(classes(el, '[data-act="play"] .qr-i')).toEqual(['qr-i qr-i-play', 'qr-i qr-i-play', 'qr-i qr-i-play']);
+    expect(playLabels()).toEqual(['Putar ayat', 'Putar ayat', 'Putar ayat']);
     expect(classes(el, '[data-act="bookmark"]')).toEqual(['qr-act is-on', 'qr-act', 'qr-act']);
     expect([...el.querySelectorAll('[data-act="bookmark"]')].map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
 
@@ -146,6 +149,20 @@ describe('drawRuns', () => {
       expect(runs[1].textContent).toBe('ar 2 ٢ ');
       expect(runs.map((r) => [r.getAttribute('role'), r.getAttribute('tabindex'), r.getAttribute('data-act')])[0]).toEqual(['button', '0', 'tafsir']);
     }
+  });
+
+  it('makes one paragraph per mushaf page, drawing on into the page it stopped in', () => {
+    // verses 1–2 on page 415, 3–4 on page 416; verse 5 has no position and stays on its page
+    const paged: QuranMeta = { juz: {}, pages: {}, verses: { '32': [[21, 415, 1, 0], [21, 415, 1, 0], [21, 416, 1, 0], [21, 416, 1, 0]] } };
+    const pages = (el: Element) => [...el.querySelectorAll('.qr-page')].map((p) => [...p.querySelectorAll('.qr-run')].map((r) => r.getAttribute('data-a')));
+    const whole = host();
+    drawRuns(whole, section({ meta: paged, verses: [1, 2, 3, 4, 5].map((a) => verse(a)) }), state());
+    expect(pages(whole)).toEqual([['1', '2'], ['3', '4', '5']]);
+    const grown = host();
+    const rows = drawRuns(grown, section({ meta: paged, verses: [verse(1)] }), state());
+    rows.append([verse(2), verse(3)]);
+    rows.append([verse(4), verse(5)]);
+    expect(pages(grown)).toEqual(pages(whole));
   });
 
   it('shades the current verse', () => {

@@ -263,6 +263,7 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     if (playing !== row.playing) {
       row.playing = playing;
       row.play.className = playing ? 'qr-act is-on' : 'qr-act';
+      row.play.setAttribute('aria-label', playing ? 'Jeda ayat' : 'Putar ayat');
       (row.play.firstChild as HTMLElement).className = playing ? 'qr-i qr-i-pause' : 'qr-i qr-i-play';
     }
     if (bookmarked !== row.bookmarked) {
@@ -285,22 +286,31 @@ interface RunRow {
 /**
  * Reading mode: each verse a run of text (anchored by surah and verse, carrying both) that
  * opens its tafsir when pressed; in the surah kind its Arabic text carries the verse anchor.
+ * The runs of one mushaf page make one paragraph, so that only the pages in view are laid out.
  */
 export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowState): VerseRows {
   const doc = host.ownerDocument;
-  const { kind, s } = section;
+  const { kind, s, meta } = section;
   const template = element(doc, 'span', 'qr-run');
   template.dataset.act = 'tafsir';
   template.setAttribute('role', 'button');
   template.setAttribute('tabindex', '0');
   template.append(element(doc, 'span', '', ''), doc.createTextNode(' '), element(doc, 'span', 'qr-end', ''), doc.createTextNode(' '));
+  let page: HTMLElement | null = null;
+  let pageNo: number | undefined;
   const addRun = (fragment: DocumentFragment, verse: Verse, a: number): RunRow => {
     const run = anchoredCopy(template, true, s, a);
     const text = run.firstChild as HTMLElement;
     if (kind === 'surah') text.id = `ayat-${a}`;
     setFirstText(text, textOf(verse.ar));
     setFirstText(run.childNodes[2], toArabicDigits(a));
-    fragment.append(run);
+    const at = versePosition(meta, s, a)?.[1];
+    if (!page || (at !== undefined && at !== pageNo)) {
+      page = element(doc, 'p', 'qr-page');
+      fragment.append(page);
+    }
+    if (at !== undefined) pageNo = at;
+    page.append(run);
     return { a, run, current: false };
   };
   const refreshRun = (r: RunRow, st: RowState) => {

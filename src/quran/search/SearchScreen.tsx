@@ -1,8 +1,8 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation, useSearchParams } from 'react-router';
-import { TopBar } from '../../app/shell/TopBar';
-import { Icon, LoadingBox } from '../../app/widgets';
-import { loadArabicSearchIndex, loadSearchIndex, loadSurahList } from '../../data/loader';
+import { TopBar } from '../../ui/TopBar';
+import { Icon, LoadingBox } from '../../ui';
+import { loadArabicSearchIndex, loadSearchIndex, loadSurahList } from '../quranFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import type { ArabicRow, SearchRow, SurahSummary } from '../types';
 import { SEARCH_CHIPS } from './searchChips';
@@ -52,7 +52,9 @@ export function SearchScreen() {
   const index = useMemo(() => (res.data && !res.error ? foldedIndexOf(res.data[0], res.data[1]) : undefined), [res.data, res.error]);
   const arabicRows = arabicQuery && !arabicRes.error ? arabicRes.data : undefined;
   const arabic = useMemo(() => (arabicRows ? foldedArabicOf(arabicRows) : undefined), [arabicRows]);
-  const results = useMemo(() => (index ? searchVerses(index, applied, arabic) : undefined), [index, applied, arabic]);
+  // the hits are drawn in the background: a key pressed meanwhile is answered first
+  const shown = useDeferredValue(applied);
+  const results = useMemo(() => (index ? searchVerses(index, shown, arabic) : undefined), [index, shown, arabic]);
   const surahs = res.data?.[1];
   const loading = (res.loading && !res.data) || (arabicQuery && arabicRes.loading && !arabicRes.data);
   const clear = () => {

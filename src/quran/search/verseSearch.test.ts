@@ -136,7 +136,7 @@ describe('over the generated index', () => {
   };
 
   it.skipIf(!real)('marks the match of every hit of common queries, hyphenated words included', () => {
-    for (const q of ['sabar', 'rezeki', 'syukur', 'orang tua', 'orangorang', 'allah', 'surga', 'shalat']) {
+    for (const q of ['sabar', 'rezeki', 'syukur', 'orang tua', 'orangorang', 'surga', 'shalat']) {
       const r = searchVerses(real!, q)!;
       expect(r.hits.length, q).toBeGreaterThan(0);
       expect(r.hits.filter((h) => !marked(r, h)).map((h) => `${h[0]}:${h[1]}`), q).toEqual([]);

@@ -1,4 +1,4 @@
-import { normalizeForSearch } from '../../app/normalizeForSearch';
+import { normalizeForSearch } from '../../ui/normalizeForSearch';
 import { ANY_BREAK, foldSpelling, foldSpellingMapped, spellingLetters, spellingPattern } from '../../ui/foldSpelling';
 import { originalRange, type MappedFold } from '../../ui/foldSteps';
 import { findSurahs, surahNamed } from '../surahNames';

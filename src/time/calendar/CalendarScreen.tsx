@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { TopBar } from '../../app/shell/TopBar';
-import { Icon } from '../../app/widgets/Icon';
-import { noonOf } from '../../app/days';
+import { TopBar } from '../../ui/TopBar';
+import { Icon } from '../../ui/Icon';
+import { noonOf } from '../../ui/days';
 import { toArabicDigits } from '../../quran/ranges';
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore } from '../../state/stores';

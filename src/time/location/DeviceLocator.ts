@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { settingsStore } from '../../state/stores';
-import { showToast } from '../../app/widgets/toast';
+import { showToast } from '../../ui/toast';
 import { locationFromPosition } from './placeName';
 
 /** The position request: coarse accuracy, 15 s time-out, a cached position up to 10 minutes old. */

@@ -1,6 +1,6 @@
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore } from '../../state/stores';
-import { Icon } from '../../app/widgets/Icon';
+import { Icon } from '../../ui/Icon';
 import { cityList } from '../cities';
 import { useDeviceLocator } from './DeviceLocator';
 import { coordinatesLine } from './placeName';

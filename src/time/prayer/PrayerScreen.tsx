@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { TopBar } from '../../app/shell/TopBar';
+import { TopBar } from '../../ui/TopBar';
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore } from '../../state/stores';
 import { formatCountdown } from '../formatCountdown';

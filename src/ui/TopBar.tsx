@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { Icon } from '../widgets/Icon';
-import { LogoMark } from '../widgets/LogoMark';
+import { Icon } from './Icon';
+import { LogoMark } from './LogoMark';
 
 export interface TopBarProps {
   title: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settingsStore } from '../../state/stores';
+import { settingsStore } from '../state/stores';
 import { BottomSheet } from './BottomSheet';
 import { DisplaySheet } from './DisplaySheet';
 import { Icon } from './Icon';
@@ -110,21 +110,23 @@ describe('BottomSheet', () => {
 });
 
 describe('DisplaySheet', () => {
-  it('writes each control to the settings; the reciter part only in its Quran form', () => {
-    const { rerender } = render(<DisplaySheet open onClose={() => undefined} />);
-    expect(screen.queryByLabelText('Pilih qari')).toBeNull();
-    expect(screen.queryByText('Putar ayat berikutnya otomatis')).toBeNull();
+  it('writes each control to the settings, shows its preview line and the caller\'s own controls after its own', () => {
+    const { rerender } = render(<DisplaySheet open onClose={() => undefined} preview="بسم" />);
+    expect(screen.getByText('بسم')).toBeTruthy();
+    expect(screen.queryByText('lagi')).toBeNull();
     fireEvent.change(screen.getByLabelText('Ukuran teks Arab'), { target: { value: '56' } });
     fireEvent.click(screen.getByRole('tab', { name: 'Naskh' }));
     fireEvent.click(screen.getByLabelText('Tampilkan terjemah'));
     expect(settingsStore.get()).toMatchObject({ arabSize: 56, arabFont: 'naskh', showTr: false, showLatin: true });
     expect(screen.getByText('56px')).toBeTruthy();
 
-    rerender(<DisplaySheet open onClose={() => undefined} quran />);
-    const select = screen.getByLabelText('Pilih qari') as HTMLSelectElement;
-    expect([...select.options].map((o) => o.value)).toEqual(['05', '03', '01', '02', '04', '06']);
-    fireEvent.change(select, { target: { value: '03' } });
-    expect(settingsStore.get().qari).toBe('03');
+    rerender(
+      <DisplaySheet open onClose={() => undefined} preview="بسم">
+        <span>lagi</span>
+      </DisplaySheet>,
+    );
+    const body = screen.getByRole('dialog').textContent!;
+    expect(body.indexOf('lagi')).toBeGreaterThan(body.indexOf('Tampilkan terjemah'));
     expect(settingsStore.get().arabSize).toBe(56);
   });
 });

@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import { TopBar } from './shell/TopBar';
+import { TopBar } from './TopBar';
 
 export function NotFoundScreen() {
   return (

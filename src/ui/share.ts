@@ -1,4 +1,4 @@
-import { isNativeShell } from '../native';
+import { isNativeShell } from './native';
 import { showToast } from './toast';
 
 async function writeClipboard(text: string): Promise<void> {

@@ -1,7 +1,6 @@
-import { ReciterSelect } from '../../audio/ReciterSelect';
-import { basmalaText } from '../../quran/basmala';
-import { useStore } from '../../state/PersistentStore';
-import { settingsStore, type Settings } from '../../state/stores';
+import type { ReactNode } from 'react';
+import { useStore } from '../state/PersistentStore';
+import { settingsStore, type Settings } from '../state/stores';
 import { BottomSheet } from './BottomSheet';
 import { SegmentedControl } from './SegmentedControl';
 
@@ -18,10 +17,13 @@ function setField<K extends keyof Settings>(key: K, value: Settings[K]) {
 export interface DisplaySheetProps {
   open: boolean;
   onClose: () => void;
-  quran?: boolean;
+  /** The Arabic line the size and font are shown on. */
+  preview: string;
+  /** Further controls of the caller's own, after the common ones. */
+  children?: ReactNode;
 }
 
-export function DisplaySheet({ open, onClose, quran = false }: DisplaySheetProps) {
+export function DisplaySheet({ open, onClose, preview, children }: DisplaySheetProps) {
   const s = useStore(settingsStore);
   return (
     <BottomSheet open={open} onClose={onClose} title="Pengaturan Tampilan">
@@ -41,7 +43,7 @@ export function DisplaySheet({ open, onClose, quran = false }: DisplaySheetProps
           />
         </div>
         <p className="arab ds-preview" style={{ fontSize: s.arabSize }}>
-          {basmalaText}
+          {preview}
         </p>
         <div className="ds-row">
           <span>
@@ -74,18 +76,7 @@ export function DisplaySheet({ open, onClose, quran = false }: DisplaySheetProps
           <span>Tampilkan terjemah</span>
           <input type="checkbox" checked={s.showTr} onChange={(e) => setField('showTr', e.target.checked)} />
         </label>
-        {quran && (
-          <>
-            <div className="ds-row">
-              <span className="ds-caption">Qari (murattal)</span>
-              <ReciterSelect className="ds-select" label="Pilih qari" value={s.qari} onChange={(code) => setField('qari', code)} />
-            </div>
-            <label className="switch">
-              <span>Putar ayat berikutnya otomatis</span>
-              <input type="checkbox" checked={s.autoNext} onChange={(e) => setField('autoNext', e.target.checked)} />
-            </label>
-          </>
-        )}
+        {children}
       </div>
     </BottomSheet>
   );

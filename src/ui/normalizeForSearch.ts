@@ -1,4 +1,4 @@
-import { applyFold, applyFoldMapped, type FoldStep, type MappedFold } from '../ui/foldSteps';
+import { applyFold, applyFoldMapped, type FoldStep, type MappedFold } from './foldSteps';
 
 /** Lower case and canonical decomposition, code point by code point where positions are kept. */
 const CASE: FoldStep = [/[^]/gu, (c) => c.toLowerCase().normalize('NFD')];

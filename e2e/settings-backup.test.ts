@@ -1,0 +1,81 @@
+// "Cadangkan data": the user's own data saved as one file and restored elsewhere, showing
+// first what it replaces; a file that is not a good backup changes nothing.
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useApp } from './harness';
+
+const app = useApp();
+
+const SAVED = {
+  'tw.settings': { theme: 'dark', arabFont: 'naskh', arabSize: 40, textSize: 18, showLatin: false, showTr: true, qari: '03', autoNext: false, location: { lat: -7.25, lng: 112.75, name: 'Surabaya' }, ihtiyat: 3, hijriAdj: 1 },
+  'tw.bookmarks': [{ s: 2, a: 255, latin: 'Al-Baqarah', t: 1_700_000_000_000 }],
+  'tw.lastRead': { s: 18, a: 10, latin: 'Al-Kahf', t: 1_700_000_100_000 },
+  'tw.favorites': ['tahlil/tahlil-lengkap'],
+  'tw.tasbih': { count: 12, total: 98_765, target: 99, dzikir: 2 },
+};
+const KEYS = Object.keys(SAVED);
+const storedAll = (page: Page) =>
+  page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, JSON.parse(localStorage.getItem(k) ?? 'null')])), KEYS);
+
+async function chooseFile(page: Page, name: string, text: string) {
+  await page.getByLabel('Berkas cadangan').setInputFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+describe('backup', () => {
+  it('exports every store as one dated file and restores it over other data after showing what changes', async ({ expect }) => {
+    const source = await app.open({ path: '/pengaturan', storage: SAVED });
+    const download = source.page.waitForEvent('download');
+    await source.page.getByRole('button', { name: 'Unduh cadangan' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^tilawora-cadangan-\d{4}-\d{2}-\d{2}\.json$/);
+    const text = readFileSync((await file.path())!, 'utf8');
+    expect(JSON.parse(text)).toMatchObject({ app: 'tilawora', version: 1, data: SAVED });
+    await source.context.close();
+
+    const other = { 'tw.bookmarks': [{ s: 1, a: 1, latin: 'Al-Fatihah', t: 1 }], 'tw.tasbih': { count: 3, total: 500, target: 33, dzikir: 0 } };
+    const { page, context, errors } = await app.open({ path: '/pengaturan', storage: other });
+    await chooseFile(page, file.suggestedFilename(), text);
+    const plan = page.getByRole('group', { name: 'Pulihkan cadangan' });
+    await plan.waitFor();
+    expect(await plan.locator('li').allInnerTexts()).toEqual([
+      'Ayat ditandai: 1 ayat → 1 ayat',
+      'Amalan favorit: 0 bacaan → 1 bacaan',
+      'Terakhir dibaca: belum ada → Al-Kahf 18:10',
+      'Tasbih: hitungan 3, total 500 → hitungan 12, total 98.765',
+      'Pengaturan: tema otomatis, lokasi Jakarta → tema gelap, lokasi Surabaya',
+    ]);
+    // nothing is replaced before the user agrees; "Batal" leaves it so
+    expect(await storedAll(page)).toEqual({ 'tw.settings': null, 'tw.lastRead': null, 'tw.favorites': null, ...other });
+    await plan.getByRole('button', { name: 'Batal' }).click();
+    await plan.waitFor({ state: 'detached' });
+    expect(await storedAll(page)).toMatchObject(other);
+
+    await chooseFile(page, 'cadangan.json', text);
+    await plan.getByRole('button', { name: 'Ganti data' }).click();
+    await page.locator('#toast', { hasText: 'Cadangan dipulihkan' }).waitFor();
+    expect(await storedAll(page)).toEqual(SAVED);
+    await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
+    await page.goto(app.url + '/tasbih');
+    await page.locator('.dv-tasbih-total b', { hasText: '98.765' }).waitFor();
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
+  it.for([
+    ['a picture', 'foto.json', 'GIF89a\u0000\u0001'],
+    ['another app’s file', 'lain.json', JSON.stringify({ bookmarks: [] })],
+    ['a file cut off', 'cadangan.json', JSON.stringify({ app: 'tilawora', version: 1, created: 'x', data: SAVED }).slice(0, 90)],
+    ['a newer version', 'cadangan.json', JSON.stringify({ app: 'tilawora', version: 9, created: 'x', data: SAVED })],
+    ['mistyped bookmarks', 'cadangan.json', JSON.stringify({ app: 'tilawora', version: 1, created: 'x', data: { 'tw.bookmarks': 'banyak' } })],
+  ] as const)('refuses %s with a clear message and changes nothing', async ([, name, text], { expect }) => {
+    const { page, context } = await app.open({ path: '/pengaturan', storage: SAVED });
+    await chooseFile(page, name, text);
+    const message = page.getByRole('alert').filter({ hasText: 'Tidak ada yang diubah.' });
+    await message.waitFor();
+    expect(await message.textContent()).toMatch(/^(Berkas ini bukan cadangan Tilawora|Cadangan ini dibuat oleh versi Tilawora yang lebih baru|Berkas cadangan rusak)/);
+    expect(await page.getByRole('group', { name: 'Pulihkan cadangan' }).count()).toBe(0);
+    expect(await storedAll(page)).toEqual(SAVED);
+    await context.close();
+  });
+});

@@ -1,0 +1,33 @@
+import { useSyncExternalStore } from 'react';
+import { settingsStore } from '../state/stores';
+import { RecitationPlayer, type PlayerListener } from './player';
+import { markPlayerInUse } from './playerInUse';
+import type { PlayerState, QueueItem } from './types';
+
+let instance: RecitationPlayer | undefined;
+
+/** The one player of the app, created on first use, reading the stored settings. */
+export function getPlayer(): RecitationPlayer {
+  if (!instance) {
+    const player = new RecitationPlayer(new Audio(), settingsStore.get);
+    // a new speed applies to the verse sounding at once
+    settingsStore.subscribe(() => player.applySpeed());
+    instance = player;
+    markPlayerInUse();
+  }
+  return instance;
+}
+
+export const observePlayer = (listener: PlayerListener): (() => void) => getPlayer().observe(listener);
+export const getPlayerState = (): PlayerState => getPlayer().getState();
+export const playQueue = (queue: readonly QueueItem[], start = 0): void => getPlayer().playQueue(queue, start);
+export const playOrPauseVerse = (queue: readonly QueueItem[], start: number): void => getPlayer().playOrPauseVerse(queue, start);
+export const togglePlayback = (): void => getPlayer().togglePlayback();
+export const playNext = (): void => getPlayer().playNext();
+export const playPrevious = (): void => getPlayer().playPrevious();
+export const closePlayer = (): void => getPlayer().close();
+export const setRepeat = (n: number): void => getPlayer().setRepeat(n);
+
+export function usePlayerState(): PlayerState {
+  return useSyncExternalStore(observePlayer, getPlayerState, getPlayerState);
+}

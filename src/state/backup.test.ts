@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+
+type Modules = { stores: typeof import('./stores'); backup: typeof import('./backup') };
+
+async function fresh(seed: Record<string, unknown> = {}): Promise<Modules> {
+  localStorage.clear();
+  for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, JSON.stringify(v));
+  vi.resetModules();
+  return { stores: await import('./stores'), backup: await import('./backup') };
+}
+
+const SAVED = {
+  'tw.settings': { theme: 'dark', arabFont: 'naskh', arabSize: 40, textSize: 18, showLatin: false, showTr: true, qari: '03', autoNext: false, location: { lat: -7.25, lng: 112.75, name: 'Surabaya' }, ihtiyat: 3, hijriAdj: 1 },
+  'tw.bookmarks': [{ s: 2, a: 255, latin: 'Al-Baqarah', t: 1_700_000_000_000 }, { s: 36, a: 1, latin: 'Yasin', t: 1_690_000_000_000 }],
+  'tw.lastRead': { s: 18, a: 10, latin: 'Al-Kahf', t: 1_700_000_100_000 },
+  'tw.favorites': ['tahlil/tahlil-lengkap'],
+  'tw.tasbih': { count: 12, total: 98_765, target: 99, dzikir: 2 },
+};
+
+describe('backup', () => {
+  it('round trip: a backup restored on an empty device gives back every store', async () => {
+    const a = await fresh(SAVED);
+    const file = JSON.stringify(a.backup.makeBackup(new Date(2026, 11, 30, 9)));
+    expect(a.backup.backupFileName(new Date(2026, 11, 30, 9))).toBe('tilawora-cadangan-2026-12-30.json');
+
+    const b = await fresh();
+    const reading = b.backup.readBackup(file);
+    if (!reading.ok) throw new Error(reading.message);
+    for (const r of reading.replacements) r.apply();
+    expect(JSON.parse(JSON.stringify(Object.fromEntries(b.stores.allStores.map((s) => [s.key, s.get()]))))).toEqual(SAVED);
+    for (const [key, value] of Object.entries(SAVED)) expect(JSON.parse(localStorage.getItem(key)!), key).toEqual(value);
+  });
+
+  it('import over existing data shows each replacement first and changes nothing until applied', async () => {
+    const source = await fresh(SAVED);
+    const file = JSON.stringify(source.backup.makeBackup());
+    const here = await fresh({ 'tw.bookmarks': [{ s: 1, a: 1, latin: 'Al-Fatihah', t: 1 }], 'tw.tasbih': { count: 3, total: 500, target: 33, dzikir: 0 } });
+    const reading = here.backup.readBackup(file);
+    if (!reading.ok) throw new Error(reading.message);
+    expect(reading.replacements.map(({ label, now, then }) => `${label}: ${now} → ${then}`)).toEqual([
+      'Ayat ditandai: 1 ayat → 2 ayat',
+      'Amalan favorit: 0 bacaan → 1 bacaan',
+      'Terakhir dibaca: belum ada → Al-Kahf 18:10',
+      'Tasbih: hitungan 3, total 500 → hitungan 12, total 98.765',
+      'Pengaturan: tema otomatis, lokasi Jakarta → tema gelap, lokasi Surabaya',
+    ]);
+    expect(here.stores.bookmarksStore.get()).toHaveLength(1);
+    expect(JSON.parse(localStorage.getItem('tw.tasbih')!).total).toBe(500);
+  });
+
+  it('a backup that carries only some keys replaces only those', async () => {
+    const m = await fresh({ 'tw.favorites': ['wirid/ratib'] });
+    const reading = m.backup.readBackup(JSON.stringify({ app: 'tilawora', version: 1, created: '2026-01-01T00:00:00Z', data: { 'tw.tasbih': { count: 1, total: 1, target: 33, dzikir: 0 } } }));
+    if (!reading.ok) throw new Error(reading.message);
+    expect(reading.replacements.map((r) => r.label)).toEqual(['Tasbih']);
+    reading.replacements.forEach((r) => r.apply());
+    expect(m.stores.favoritesStore.get()).toEqual(['wirid/ratib']);
+  });
+
+  const ok = { app: 'tilawora', version: 1, created: '2026-01-01T00:00:00Z' };
+  it.each([
+    ['an empty file', '', 'NOT_A_BACKUP'],
+    ['a text file', 'Assalamualaikum', 'NOT_A_BACKUP'],
+    ['a JSON list', '[1,2]', 'NOT_A_BACKUP'],
+    ['null', 'null', 'NOT_A_BACKUP'],
+    ["another app's file", JSON.stringify({ app: 'lain', version: 1, data: {} }), 'NOT_A_BACKUP'],
+    ['a file cut off', JSON.stringify({ ...ok, data: SAVED }).slice(0, 120), 'CORRUPT_BACKUP'],
+    ['a newer version', JSON.stringify({ ...ok, version: 2, data: SAVED }), 'NEWER_BACKUP'],
+    ['a version that is no number', JSON.stringify({ ...ok, version: '1', data: SAVED }), 'CORRUPT_BACKUP'],
+    ['no data', JSON.stringify(ok), 'CORRUPT_BACKUP'],
+    ['data with none of the keys', JSON.stringify({ ...ok, data: { other: 1 } }), 'CORRUPT_BACKUP'],
+    ['bookmarks that are no list', JSON.stringify({ ...ok, data: { ...SAVED, 'tw.bookmarks': { s: 1 } } }), 'CORRUPT_BACKUP'],
+    ['a settings record that is a text', JSON.stringify({ ...ok, data: { ...SAVED, 'tw.settings': 'dark' } }), 'CORRUPT_BACKUP'],
+    ['a tasbih that is a number', JSON.stringify({ ...ok, data: { ...SAVED, 'tw.tasbih': 5 } }), 'CORRUPT_BACKUP'],
+  ] as const)('refuses %s and changes nothing', async (_, text, message) => {
+    const m = await fresh({ 'tw.tasbih': { count: 3, total: 500, target: 33, dzikir: 0 } });
+    const before = { ...localStorage };
+    const reading = m.backup.readBackup(text);
+    expect(reading).toEqual({ ok: false, message: m.backup[message] });
+    expect({ ...localStorage }).toEqual(before);
+  });
+
+  it('drops the entries the storage rules drop, as reading storage does', async () => {
+    const m = await fresh();
+    const data = { 'tw.bookmarks': [SAVED['tw.bookmarks'][0], { s: 115, a: 1, latin: 'x', t: 1 }, { s: 2, a: 3, latin: 'y', t: 9e15 }] };
+    const reading = m.backup.readBackup(JSON.stringify({ ...ok, data }));
+    if (!reading.ok) throw new Error(reading.message);
+    reading.replacements.forEach((r) => r.apply());
+    expect(m.stores.bookmarksStore.get()).toEqual([SAVED['tw.bookmarks'][0]]);
+  });
+});
