@@ -8,7 +8,7 @@ export type ArtiMatch = 'contains' | 'equals';
 
 /** A name's consonants once the word-final ta marbuta is dropped: "jumu'ah" and "jum'at" both give "jm". */
 const CONSONANTS: readonly FoldStep[] = [
-  [/a[ht](?=[|-]|$)/g, 'a'],
+  [/a[ht](?=[ -]|$)/g, 'a'],
   [/[aiueo]/g, ''],
 ];
 
@@ -53,7 +53,7 @@ export function findSurahs(
   // spelled another way, a name is matched whole words at a time ("allah" is not "al-ahzab"),
   // and only by letters: a reference such as "2:0" names no surah
   const words = !/\d/.test(q);
-  const spelled = words ? spellingPattern(text, ANY_BREAK, undefined, '(?=[|-]|$)') : undefined;
+  const spelled = words ? spellingPattern(text, ANY_BREAK, undefined, '(?=[ -]|$)') : undefined;
   const found = list.filter(
     (s, i) =>
       f.plain[i].includes(q) ||
@@ -73,7 +73,7 @@ export function surahNamed(list: readonly SurahSummary[], name: string): SurahSu
   if (letters.length < 2) return undefined;
   const f = foldedNames(list);
   const named = list.filter((_, i) => {
-    const words = f.spelled[i].split(/[|-]/).filter(Boolean);
+    const words = f.spelled[i].split(/[ -]/).filter(Boolean);
     const whole = words.join('');
     const article = words.length > 1 && /^a[lnrstdz]?$/.test(words[0]);
     return whole === letters || (article && words.slice(1).join('') === letters);

@@ -47,13 +47,15 @@ export interface FoldedArabic {
 export const SHOWN_HITS = 200;
 export const MAX_SURAH_JUMPS = 6;
 
+const letters = (folded: string) => folded.replaceAll(' ', '').replaceAll('-', '');
+
 export function foldIndex(rows: readonly SearchRow[], surahs: readonly SurahSummary[]): FoldedIndex {
   return {
     rows,
     folded: rows.map((r) => {
       const id = foldSpelling(r[3]);
       const tr = foldSpelling(r[2]);
-      return [id, tr, id.replace(/[|-]/g, ''), tr.replace(/[|-]/g, '')] as const;
+      return [id, tr, letters(id), letters(tr)] as const;
     }),
     surahs,
   };
@@ -121,9 +123,9 @@ function referencedVerse(surahs: readonly SurahSummary[], q: string): [SurahSumm
  * end or up to its suffixes ("ampun" in "ampunilah"); never elsewhere inside a word
  * ("salat" is not in "risalah", "allah" not in "tinggallah", "quran" not in "kurang").
  */
-const PREFIXES = '(?:^|[|-])(?:ber|be|ter|te|per|pe|penge|peng|pen|pem|peny|menge|meng|men|mem|meny|me|di(?=[^aiueo|-])|ke|se){0,2}';
+const PREFIXES = '(?:^|[ -])(?:ber|be|ter|te|per|pe|penge|peng|pen|pem|peny|menge|meng|men|mem|meny|me|di(?=[^aiueo -])|ke|se){0,2}';
 // "ya" is the "nya" after an "n", its doubled letter written once ("kebenaranya")
-const SUFFIXES = '(?=(?:kan|an|i|nya|ya|lah|kah|tah|pun|mu|ku)*(?:[|-]|$))';
+const SUFFIXES = '(?=(?:kan|an|i|nya|ya|lah|kah|tah|pun|mu|ku)*(?:[ -]|$))';
 
 /** A query's patterns over the folded index: in translations and in transliterations. */
 export interface QueryPatterns {
@@ -176,11 +178,12 @@ function searchArabic(index: FoldedIndex, arabic: FoldedArabic, query: string): 
   const q = foldArabic(query);
   if (q.length < 2) return undefined;
   const hits: SearchRow[] = [];
-  const latin = new Map(index.rows.map((r) => [`${r[0]}:${r[1]}`, r]));
   for (let i = 0; i < arabic.rows.length; i++) {
     if (!arabic.folded[i].includes(q)) continue;
     const [s, a] = arabic.rows[i];
-    hits.push(latin.get(`${s}:${a}`) ?? [s, a, '', '']);
+    // both indexes list the verses in one order; a stale one shows the verse without its translation
+    const row = index.rows[i];
+    hits.push(row && row[0] === s && row[1] === a ? row : [s, a, '', '']);
   }
   return {
     jumps: [],
