@@ -285,10 +285,14 @@ describe('verse actions', () => {
     expect(stored).toEqual([{ s: 2, a: 5, latin: fixtureSurahs[1].latin, t: expect.any(Number) }]);
 
     await button.click();
-    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Penanda dihapus');
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Penanda dihapus Urungkan');
     expect(await button.getAttribute('aria-pressed')).toBe('false');
     expect(await button.locator('.qr-i').getAttribute('class')).toBe('qr-i qr-i-bookmark');
     expect(await page.evaluate(() => localStorage.getItem('tw.bookmarks'))).toBe('[]');
+    // undone from the toast: the same record, filled icon again
+    await page.locator('#toast').getByRole('button', { name: 'Urungkan' }).click();
+    await expect.poll(() => button.getAttribute('aria-pressed'), WAIT).toBe('true');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tw.bookmarks')!))).toEqual(stored);
   });
 
   it('opens the tafsir sheet with paragraphs, copies it and marks the verse as last read', async () => {
@@ -452,14 +456,136 @@ describe('footnotes', () => {
   });
 });
 
+/** An element's top and bottom, and the part of the view that no bar covers. */
+const placeOf = (page: Page, id: string) =>
+  page.evaluate((anchor) => {
+    const r = document.getElementById(anchor)!.getBoundingClientRect();
+    const covers = ['.au-bar', '.bottom-nav'].map((s) => document.querySelector(s)?.getBoundingClientRect()).filter((b) => b && b.height > 0);
+    return {
+      top: r.top,
+      bottom: r.bottom,
+      clearTop: document.querySelector('.topbar')!.getBoundingClientRect().bottom,
+      clearBottom: Math.min(innerHeight, ...covers.map((b) => b!.top)),
+      scrollY,
+    };
+  }, id);
+type Place = Awaited<ReturnType<typeof placeOf>>;
+const showsWhole = (p: Place) => p.top >= p.clearTop && p.bottom <= p.clearBottom;
+/** The start of a verse taller than the view stands just below the top bar. */
+const startsBelowTopBar = (p: Place) => p.top >= p.clearTop && p.top - p.clearTop < 40 && p.bottom > p.clearBottom;
+
+/** Waits until the view has stayed at one scroll position for five frames. */
+const scrollSettled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = -1;
+        let still = 0;
+        const step = () => {
+          still = scrollY === last ? still + 1 : 0;
+          last = scrollY;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+  );
+
+/** Stand-in verses, three of them longer than any view. */
+const TALL = [255, 282, 286];
+const words = (n: number) => Array.from({ length: n }, (_, i) => `kata${i}`).join(' ');
+const tallVerse = (s: number, a: number) =>
+  s === 2 && TALL.includes(a) ? { ...fixtureVerse(s, a), id: words(500) } : s === 2 && a === 21 ? { ...fixtureVerse(s, a), id: words(40) } : fixtureVerse(s, a);
+const centredInClear = (p: Place) => Math.abs((p.top + p.bottom) / 2 - (p.clearTop + p.clearBottom) / 2) < 30;
+
 describe('scrolling and last read', () => {
+  it.each([
+    ['tr', 'ayat-255'],
+    ['tr', 'ayat-282'],
+    ['tr', 'ayat-286'],
+    ['baca', 'ayat-2-255'],
+  ])('lands a verse taller than the view with its start below the top bar (%s, #%s)', async (mode, id) => {
+    const data = new FakeQuranData().set(
+      '/data/quran/2.json',
+      fixtureSurah(2, (s, a) => (mode === 'baca' && TALL.includes(a) ? { ...fixtureVerse(s, a), ar: Array.from({ length: 300 }, () => 'كلمة').join(' ') } : tallVerse(s, a))),
+    );
+    const { page } = await openReader('/surah/2', { data });
+    await verseBlock(page, 'ayat-1').waitFor();
+    if (mode === 'baca') {
+      await page.getByRole('tab', { name: 'Mode Baca' }).click();
+      await page.locator('.qr-run').first().waitFor();
+    }
+    await page.evaluate((anchor) => (location.hash = `#${anchor}`), id);
+    await expect.poll(() => placeOf(page, id).then(startsBelowTopBar), WAIT).toBe(true);
+  });
+
+  it('scrolls to a verse being recited only when it does not show whole above the audio bar', async () => {
+    const cdn = new FakeCdn(0.3);
+    const data = new FakeQuranData().set('/data/quran/2.json', fixtureSurah(2, tallVerse));
+    const opened = await app.open({ path: null, initScript: recorderScript });
+    await data.install(opened.context);
+    await cdn.install(opened.context);
+    const { page } = opened;
+    await page.goto(app.url + '/surah/2#ayat-20');
+    await expect.poll(() => offCentre(page, 'ayat-20'), WAIT).toBeLessThan(30);
+    await scrollSettled(page);
+
+    // a verse in full view plays where it is
+    const first = cdn.hold('002020.mp3');
+    const next = cdn.hold('002021.mp3');
+    const before = await placeOf(page, 'ayat-20');
+    await verseBlock(page, 'ayat-20').getByRole('button', { name: 'Putar ayat' }).click();
+    await page.locator('.au-bar').waitFor();
+    await scrollSettled(page);
+    const playing = await placeOf(page, 'ayat-20');
+    expect([playing.top, playing.scrollY]).toEqual([before.top, before.scrollY]);
+    expect(showsWhole(playing)).toBe(true);
+    expect(showsWhole(await placeOf(page, 'ayat-21'))).toBe(false);
+    // the next one, behind the bar, is brought up
+    first();
+    await expect.poll(async () => (await recording(page)).verses, WAIT).toEqual(['2:20', '2:21']);
+    await expect.poll(() => placeOf(page, 'ayat-21').then(showsWhole), WAIT).toBe(true);
+    expect((await placeOf(page, 'ayat-21')).scrollY).toBeGreaterThan(before.scrollY);
+    await page.getByRole('button', { name: 'Tutup pemutar' }).click();
+    next();
+
+    // a verse taller than the view shows its start
+    const tall = cdn.hold('002255.mp3');
+    await page.evaluate(() => (location.hash = '#ayat-254'));
+    await expect.poll(() => offCentre(page, 'ayat-254'), WAIT).toBeLessThan(30);
+    await verseBlock(page, 'ayat-255').getByRole('button', { name: 'Putar ayat' }).click();
+    await expect.poll(() => placeOf(page, 'ayat-255').then(startsBelowTopBar), WAIT).toBe(true);
+    await page.getByRole('button', { name: 'Tutup pemutar' }).click();
+    tall();
+  });
+
+  it('moving on to the next surah on a slow network shows its loading state at once, at the top', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const data = new FakeQuranData();
+    const { page, context } = await openReader('/surah/2#ayat-280', { data });
+    await context.route(/\/data\/quran\/3\.json$/, async (route) => {
+      await gate;
+      await route.fulfill({ status: 200, body: JSON.stringify(fixtureSurah(3)), contentType: 'application/json' });
+    });
+    await verseBlock(page, 'ayat-280').waitFor();
+    await page.getByRole('link', { name: 'Berikutnya' }).click();
+    await page.getByText('Memuat ayat…').waitFor(WAIT);
+    expect(await title(page).textContent()).toBe('Surah');
+    expect(await page.locator('.qr-verse, .qr-nav').count()).toBe(0);
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+    release();
+    await verseBlock(page, 'ayat-1').waitFor(WAIT);
+    expect(await title(page).textContent()).toBe(`3. ${fixtureSurahs[2].latin}`);
+  });
+
   it('centres the verse of the fragment, in both modes of anchor', async () => {
     const { page } = await openReader('/surah/2#ayat-255');
     await verseBlock(page, 'ayat-255').waitFor();
     await expect.poll(() => offCentre(page, 'ayat-255'), WAIT).toBeLessThan(30);
-    // a fragment change while the data is there scrolls again
+    // a fragment change while the data is there scrolls again; the marker stands for its block
     await page.evaluate(() => (location.hash = '#ayat-2-40'));
-    await expect.poll(() => offCentre(page, 'ayat-2-40'), WAIT).toBeLessThan(30);
+    await expect.poll(() => placeOf(page, 'ayat-40').then(centredInClear), WAIT).toBe(true);
   });
 
   it('records a verse 1,500 ms after it entered the reading band, never verse 1', async () => {
@@ -506,8 +632,8 @@ describe('scrolling and last read', () => {
     await expect.poll(() => block.getAttribute('class'), WAIT).toBe('qr-verse is-current');
     await expect.poll(() => block.locator('.qr-act.is-on[aria-label="Jeda ayat"]').count(), WAIT).toBe(1);
     expect(await page.locator('.qr-verse.is-current').count()).toBe(1);
-    // the follow scroll centres the marker of the verse being played
-    await expect.poll(() => offCentre(page, 'ayat-2-255'), WAIT).toBeLessThan(30);
+    // the verse being played shows whole above the audio bar
+    await expect.poll(() => placeOf(page, 'ayat-2-255-x').then(showsWhole), WAIT).toBe(true);
     // the bar's code comes in on first use: wait for it rather than read it at once
     const title = page.getByRole('region', { name: 'Pemutar audio' }).getByRole('link');
     await expect.poll(() => title.textContent(), WAIT).toBe(`${fixtureSurahs[1].latin} · Ayat 255`);
@@ -517,14 +643,23 @@ describe('scrolling and last read', () => {
 const real = builtSurahList();
 
 describe.skipIf(!real)('with the generated data', () => {
-  it('juz 1 summary, the prostration of 32:15 and a centred 2:255', async () => {
+  it('juz 1 summary, the prostration of 32:15, and 2:255, 2:282 and 2:286 landing with their start in view', async () => {
     const { page } = await app.open({ path: '/juz/1' });
     await page.locator('.qr-summary').waitFor();
     expect(await page.locator('.qr-summary').textContent()).toBe(`${real![0].latin} 1 – ${real![1].latin} 141`);
     await page.goto(app.url + '/surah/32#ayat-15');
     expect(await verseBlock(page, 'ayat-15').locator('.qr-pos').textContent()).toBe('Juz 21 · Hal 416 · ۩ Sajdah');
-    await page.goto(app.url + '/surah/2#ayat-255');
-    await verseBlock(page, 'ayat-255').waitFor();
-    await expect.poll(() => offCentre(page, 'ayat-255'), WAIT).toBeLessThan(40);
+    for (const mode of ['Terjemah', 'Mode Baca']) {
+      await page.goto(app.url + '/surah/2');
+      await verseBlock(page, 'ayat-1').waitFor();
+      await page.getByRole('tab', { name: mode }).click();
+      for (const a of TALL) {
+        await page.evaluate((n) => (location.hash = `#ayat-${n}`), a);
+        // taller than the view: its start below the top bar; else centred in the clear part of it
+        await expect
+          .poll(() => placeOf(page, `ayat-${a}`).then((p) => (p.bottom - p.top > p.clearBottom - p.clearTop ? startsBelowTopBar(p) : centredInClear(p))), WAIT)
+          .toBe(true);
+      }
+    }
   });
 });

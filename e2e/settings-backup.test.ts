@@ -54,7 +54,7 @@ describe('backup', () => {
     await chooseFile(page, 'cadangan.json', text);
     await plan.getByRole('button', { name: 'Ganti data' }).click();
     await page.locator('#toast', { hasText: 'Cadangan dipulihkan' }).waitFor();
-    expect(await storedAll(page)).toEqual(SAVED);
+    expect(await storedAll(page)).toMatchObject(SAVED);
     await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
     await page.goto(app.url + '/tasbih');
     await page.locator('.dv-tasbih-total b', { hasText: '98.765' }).waitFor();

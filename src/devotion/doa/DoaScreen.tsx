@@ -122,6 +122,7 @@ const DoaCard = memo(
         </button>
         {open && (
           <div className="dv-doa-body" id={bodyId} style={{ fontSize: textSize }}>
+            {item.alt && <p className="dv-doa-alt">Dikenal juga: {item.alt}</p>}
             <p className="dv-doa-ar arab" lang="ar" style={{ fontSize: arabSize }}>
               {item.ar}
             </p>

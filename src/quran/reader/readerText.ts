@@ -31,11 +31,17 @@ export function versePosition(meta: QuranMeta, s: number, a: number): VersePosit
   return list?.[a - 1];
 }
 
-/** "Juz {j} · Hal {p}", with " · ۩ Sajdah" on a verse of prostration. */
-export function positionLine(pos: VersePosition | undefined): string {
-  if (!pos) return '';
-  return `Juz ${pos[0]} · Hal ${pos[1]}${pos[3] === 1 ? ' · ۩ Sajdah' : ''}`;
+/** The sign of a verse of prostration, drawn in the Arabic face. */
+export const SAJDAH_SIGN = '۩';
+
+/** The pieces of a verse's position line: "Juz {j} · Hal {p}", and "۩ Sajdah" on a verse of prostration. */
+export function positionPieces(pos: VersePosition | undefined): string[] {
+  if (!pos) return [];
+  const at = `Juz ${pos[0]} · Hal ${pos[1]}`;
+  return pos[3] === 1 ? [at, `${SAJDAH_SIGN} Sajdah`] : [at];
 }
+
+export const positionLine = (pos: VersePosition | undefined) => positionPieces(pos).join(' · ');
 
 /** Anchor of a translation-mode verse block (and of the Arabic text in reading mode, surah kind). */
 export function blockAnchor(kind: ReaderKind, s: number, a: number): string {

@@ -1,6 +1,6 @@
 import { toArabicDigits } from '../ranges';
 import type { QuranMeta, Verse } from '../types';
-import { blockAnchor, positionLine, translationPieces, verseAnchor, versePosition, type ReaderKind } from './readerText';
+import { blockAnchor, positionPieces, SAJDAH_SIGN, translationPieces, verseAnchor, versePosition, type ReaderKind } from './readerText';
 
 /** The verses of one section, `from` being the number of the first. */
 export interface SectionVerses {
@@ -41,11 +41,22 @@ function element(doc: Document, tag: string, className: string, text?: string): 
   return el;
 }
 
+/**
+ * The space before a verse-end marker and the marker, kept together: the marker never starts
+ * a line of its own, away from its verse's last word.
+ */
+function verseEndTemplate(doc: Document): HTMLElement {
+  const tail = element(doc, 'span', 'qr-tail', ' ');
+  tail.append(element(doc, 'span', 'qr-end', ''));
+  return tail;
+}
+
 const ACTIONS = [
   ['play', 'Putar ayat', 'play'],
   ['tafsir', 'Tafsir', 'book'],
   ['bookmark', 'Penanda', 'bookmark'],
   ['share', 'Bagikan', 'share'],
+  ['hafalan', 'Hafalan', 'repeat'],
 ] as const;
 
 /** One translation-mode block without its texts, with the paragraphs the display settings ask for. */
@@ -62,9 +73,11 @@ function blockTemplate(doc: Document, showLatin: boolean, showTr: boolean): HTML
     button.append(element(doc, 'span', `qr-i qr-i-${icon}`));
     acts.append(button);
   }
-  bar.append(element(doc, 'span', 'qr-badge', ''), element(doc, 'span', 'qr-pos', ''), acts);
+  const pos = element(doc, 'span', 'qr-pos');
+  pos.append(element(doc, 'span', 'qr-piece', ''));
+  bar.append(element(doc, 'span', 'qr-badge', ''), pos, acts);
   const ar = element(doc, 'p', 'arab qr-ar', '');
-  ar.append(element(doc, 'span', 'qr-end', ''));
+  ar.append(verseEndTemplate(doc));
   article.append(bar, ar);
   if (showLatin) article.append(latinTemplate(doc));
   if (showTr) article.append(trTemplate(doc));
@@ -77,6 +90,21 @@ function trTemplate(doc: Document): HTMLElement {
   const p = element(doc, 'p', 'qr-id');
   p.append(element(doc, 'b', '', ''), doc.createTextNode(''));
   return p;
+}
+
+/**
+ * The position line as pieces that each stay on one line, the line breaking only between
+ * them ("Juz 21 · Hal 416 ·" and "۩ Sajdah"); the sign is drawn in the Arabic face.
+ */
+function setPosition(pos: HTMLElement, pieces: string[]): void {
+  const doc = pos.ownerDocument;
+  setFirstText(pos.firstChild, pieces.length > 1 ? `${pieces[0]} ·` : pieces[0]);
+  for (const piece of pieces.slice(1)) {
+    const el = element(doc, 'span', 'qr-piece');
+    if (piece.startsWith(SAJDAH_SIGN)) el.append(element(doc, 'span', 'qr-sign', SAJDAH_SIGN), doc.createTextNode(piece.slice(SAJDAH_SIGN.length)));
+    else el.append(doc.createTextNode(piece));
+    pos.append(doc.createTextNode(' '), el);
+  }
 }
 
 function setLatin(p: HTMLElement, verse: Verse): void {
@@ -210,14 +238,14 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     const badge = bar.firstChild as HTMLElement;
     setFirstText(badge, `${s}:${a}`);
     const pos = badge.nextSibling as HTMLElement;
-    const line = positionLine(versePosition(meta, s, a));
-    if (line) setFirstText(pos, line);
-    else pos.remove();
+    const pieces = positionPieces(versePosition(meta, s, a));
+    if (pieces.length === 0) pos.remove();
+    else setPosition(pos, pieces);
     const play = bar.lastChild!.firstChild as HTMLElement;
     const mark = play.nextSibling!.nextSibling as HTMLElement;
     const ar = bar.nextSibling as HTMLElement;
-    setFirstText(ar, `${textOf(verse.ar)} `);
-    setFirstText(ar.lastChild, toArabicDigits(a));
+    setFirstText(ar, textOf(verse.ar));
+    setFirstText(ar.lastChild!.lastChild, toArabicDigits(a));
     const latin = state.showLatin ? (ar.nextSibling as HTMLElement) : null;
     if (latin) setLatin(latin, verse);
     const tr = state.showTr ? (article.lastChild as HTMLElement) : null;
@@ -295,7 +323,7 @@ export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowSt
   template.dataset.act = 'tafsir';
   template.setAttribute('role', 'button');
   template.setAttribute('tabindex', '0');
-  template.append(element(doc, 'span', '', ''), doc.createTextNode(' '), element(doc, 'span', 'qr-end', ''), doc.createTextNode(' '));
+  template.append(element(doc, 'span', '', ''), verseEndTemplate(doc), doc.createTextNode(' '));
   let page: HTMLElement | null = null;
   let pageNo: number | undefined;
   const addRun = (fragment: DocumentFragment, verse: Verse, a: number): RunRow => {
@@ -303,7 +331,7 @@ export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowSt
     const text = run.firstChild as HTMLElement;
     if (kind === 'surah') text.id = `ayat-${a}`;
     setFirstText(text, textOf(verse.ar));
-    setFirstText(run.childNodes[2], toArabicDigits(a));
+    setFirstText(run.childNodes[1].lastChild, toArabicDigits(a));
     const at = versePosition(meta, s, a)?.[1];
     if (!page || (at !== undefined && at !== pageNo)) {
       page = element(doc, 'p', 'qr-page');
