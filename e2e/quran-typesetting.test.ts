@@ -130,7 +130,7 @@ const cutTexts = (page: Page, selector: string) =>
   }, selector);
 
 describe('labels shown whole', () => {
-  it.each([320, 360, 390, 768, 1280])('the prostration verse bar and the audio error line at %ipx', async (width) => {
+  it.each([320, 360, 390, 480, 768, 1280])('the prostration verse bar and the audio error line at %ipx', async (width) => {
     const cdn = new FakeCdn();
     cdn.missing.add('032015.mp3');
     const opened = await app.open({ path: null, viewport: { width, height: 800 }, initScript: recorderScript });

@@ -5,6 +5,7 @@ import { isNativeShell } from '../ui/native';
 import { TopBar } from '../ui/TopBar';
 import { Icon, SegmentedControl } from '../ui';
 import { ReciterSelect } from '../audio/ReciterSelect';
+import { SavedSurahAudioList } from '../audio/SavedSurahAudioList';
 import { useStore } from '../state/PersistentStore';
 import { resetApp, settingsStore, type Settings } from '../state/stores';
 import { HijriAdjustControl } from '../time/calendar/HijriAdjustControl';
@@ -179,6 +180,12 @@ export function SettingsScreen() {
             </span>
             <Icon name="chevron" size={18} />
           </a>
+        )}
+
+        {web && (
+          <Section title="Audio Offline">
+            <SavedSurahAudioList />
+          </Section>
         )}
 
         {web && (

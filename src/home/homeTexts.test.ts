@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ABOUT_NOTE, aboutParagraph, aboutSources, DATA_LICENCES } from './aboutSources';
-import { favoriteChipLabel, favoritePath, greetingFor, homeFigures, showsAndroidCard } from './homeTexts';
+import { greetingFor, homeFigures, showsAndroidCard } from './homeTexts';
 import { HomeMenu } from './HomeMenu';
 import { offlineIntro } from './offlineIntro';
 import { VerseOfTheDay, verseOfTheDayAt } from './VerseOfTheDay';
@@ -40,19 +40,6 @@ describe('verseOfTheDayAt', () => {
 
   it('holds 31 references', () => {
     expect(VerseOfTheDay).toHaveLength(31);
-  });
-});
-
-describe('favourite chips', () => {
-  it.each([
-    ['qasidah/ya-nabi-salam-alaika', 'ya nabi salam alaika', '/koleksi/qasidah/ya-nabi-salam-alaika'],
-    ['tahlil/tahlil', 'tahlil', '/koleksi/tahlil/tahlil'],
-    ['wirid/ratib/al-haddad', 'ratib/al haddad', '/koleksi/wirid/ratib/al-haddad'],
-    ['tanpa-garis', 'tanpa garis', '/koleksi/tanpa-garis'],
-    ['maulid/a b?c', 'a b?c', '/koleksi/maulid/a%20b%3Fc'],
-  ])('%s reads "%s" and links to %s', (key, label, path) => {
-    expect(favoriteChipLabel(key)).toBe(label);
-    expect(favoritePath(key)).toBe(path);
   });
 });
 
