@@ -17,7 +17,8 @@ describe('build without the source data sets', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     ctx = await build({ sources: join(dir, 'missing'), out });
     printed = log.mock.calls.flat().join('\n');
-  });
+    // the build starts Vite's module loader to run the app's search over the index
+  }, 60_000);
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it('builds the Quran from the npm packages and clears the old output', () => {
