@@ -1,22 +1,19 @@
 import { WebOrigin } from '../ui/config';
 import { isNativeShell } from '../ui/native';
+import { fillPath, fromWebOrigin, pathSegment } from './dataPath';
 
 export const HADITH_CACHE = 'hadis-v1';
 
 const memo = new Map<string, Promise<unknown>>();
 
-/**
- * A route parameter as one path segment: encoded, and never "." or ".." so that an
- * address cannot reach another folder.
- */
-export function pathSegment(value: string | number): string {
-  const text = String(value);
-  if (text === '' || text === '.' || text === '..') return encodeURIComponent(`_${text}`);
-  return encodeURIComponent(text);
-}
+const isRemoteHadith = (path: string) => fromWebOrigin(path, isNativeShell());
 
-function isRemoteHadith(path: string): boolean {
-  return isNativeShell() && path.startsWith('/data/hadis/') && !path.endsWith('index.json');
+/** The data path of a template (see `fillPath`), each value as one path segment. */
+export function dataPath(template: string, values: Readonly<Record<string, string | number>>): string {
+  const segments = Object.fromEntries(Object.entries(values).map(([name, value]) => [name, pathSegment(value)]));
+  const path = fillPath(template, segments);
+  if (path === undefined) throw new Error(`a value of ${template} is missing`);
+  return path;
 }
 
 /** A GET whose status is a success, else the failure "HTTP {status}". */

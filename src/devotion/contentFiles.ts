@@ -1,8 +1,10 @@
-import { loadData, pathSegment } from '../data/loader';
+import { dataPath, loadData } from '../data/loader';
+import { pathSegment } from '../data/dataPath';
+import { COLLECTION_FILE, DOA_LIST_FILE } from './contentPaths';
 import type { CollectionEntry, CollectionFile, DoaItem, ReadingBlock } from './types';
 
-export const loadCollection = (cat: string) => loadData<CollectionFile>(`/data/content/${pathSegment(cat)}.json`);
-export const loadDoaList = () => loadData<DoaItem[]>('/data/doa-harian.json');
+export const loadCollection = (cat: string) => loadData<CollectionFile>(dataPath(COLLECTION_FILE, { cat }));
+export const loadDoaList = () => loadData<DoaItem[]>(DOA_LIST_FILE);
 
 /** The entry's inline blocks, else its block file, else none. */
 export async function loadBlocks(entry: CollectionEntry): Promise<ReadingBlock[]> {

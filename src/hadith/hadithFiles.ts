@@ -1,6 +1,6 @@
-import { loadData, pathSegment } from '../data/loader';
+import { dataPath, loadData } from '../data/loader';
+import { HADITH_INDEX_FILE, HADITH_PAGE_FILE } from './hadithPaths';
 import type { HadithBook, HadithItem } from './types';
 
-export const loadHadithIndex = () => loadData<HadithBook[]>('/data/hadis/index.json');
-export const loadHadithPage = (slug: string, page: number) =>
-  loadData<HadithItem[]>(`/data/hadis/${pathSegment(slug)}/${pathSegment(page)}.json`);
+export const loadHadithIndex = () => loadData<HadithBook[]>(HADITH_INDEX_FILE);
+export const loadHadithPage = (slug: string, page: number) => loadData<HadithItem[]>(dataPath(HADITH_PAGE_FILE, { slug, page }));

@@ -1,12 +1,11 @@
-import { loadData, loadDataStreamed, pathSegment } from '../data/loader';
+import { dataPath, loadData, loadDataStreamed } from '../data/loader';
+import { QURAN_META_FILE, SEARCH_INDEX_FILE, SURAH_FILE, SURAH_LIST_FILE } from './quranPaths';
 import type { QuranMeta, SearchRow, SurahFile, SurahSummary } from './types';
 
-export const SEARCH_INDEX_PATH = '/data/quran/search.json';
-
-export const loadSurahList = () => loadData<SurahSummary[]>('/data/quran/surah.json');
-const surahPath = (n: number) => `/data/quran/${pathSegment(n)}.json`;
-export const loadSurah = (n: number) => loadData<SurahFile>(surahPath(n));
+export const loadSurahList = () => loadData<SurahSummary[]>(SURAH_LIST_FILE);
+export const loadSurah = (n: number) => loadData<SurahFile>(dataPath(SURAH_FILE, { n }));
 /** `loadSurah`, telling `onText` the text of the file as it arrives (see `loadDataStreamed`). */
-export const loadSurahStreamed = (n: number, onText: (text: string) => boolean) => loadDataStreamed<SurahFile>(surahPath(n), onText);
-export const loadQuranMeta = () => loadData<QuranMeta>('/data/quran/meta.json');
-export const loadSearchIndex = () => loadData<SearchRow[]>(SEARCH_INDEX_PATH);
+export const loadSurahStreamed = (n: number, onText: (text: string) => boolean) =>
+  loadDataStreamed<SurahFile>(dataPath(SURAH_FILE, { n }), onText);
+export const loadQuranMeta = () => loadData<QuranMeta>(QURAN_META_FILE);
+export const loadSearchIndex = () => loadData<SearchRow[]>(SEARCH_INDEX_FILE);

@@ -18,7 +18,7 @@ import { LastReadTracker, lastReadFor } from './LastReadTracker';
 import { earlyReaderData, openReader, preloadReader, subscribeEarlyReader, type ReaderData } from './loadReader';
 import { ReaderSection, type ReaderMode } from './ReaderSection';
 import { SurahInfoSheet, TafsirSheet, type TafsirTarget } from './ReaderSheets';
-import { KIND_MAX, rangeSummary, readerTitle, routeNumber, verseAnchor, verseShare, type ReaderKind } from './readerText';
+import { isReaderKind, KIND_MAX, rangeSummary, readerTitle, routeNumber, verseAnchor, verseShare, type ReaderKind } from './readerText';
 import { preloadReaderFonts } from './readerFonts';
 import { scrollToAnchor } from './scrollToAnchor';
 import { verseIconVars } from './maskIcons';
@@ -36,8 +36,13 @@ interface NavState {
   mode?: ReaderMode;
 }
 
-// This module is fetched when a reader address opens: ask for its data and fonts meanwhile.
-if (typeof window !== 'undefined' && preloadReader(window.location.pathname)) preloadReaderFonts(settingsStore.get().arabFont);
+/** Before the first drawing of a reader address: its data, and the faces its verses are drawn in. */
+export function preload({ kind, n }: Readonly<Record<string, string | undefined>>): void {
+  const number = routeNumber(n);
+  if (number === undefined || !isReaderKind(kind)) return;
+  preloadReader(kind, number);
+  preloadReaderFonts(settingsStore.get().arabFont);
+}
 
 /** "s:a|playing" of the player's current verse, so the reader redraws only when that changes. */
 function currentVerseSnapshot(): string {

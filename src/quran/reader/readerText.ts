@@ -6,6 +6,8 @@ export type ReaderKind = 'surah' | 'juz' | 'halaman';
 
 export const KIND_MAX: Record<ReaderKind, number> = { surah: 114, juz: 30, halaman: 604 };
 
+export const isReaderKind = (kind: string | undefined): kind is ReaderKind => kind !== undefined && Object.hasOwn(KIND_MAX, kind);
+
 /** The integer at the start of a route segment ("3abc" → 3), raised to at least 1; none without digits. */
 export function routeNumber(segment: string | undefined): number | undefined {
   const m = /^[+-]?\d+/.exec(segment ?? '');
