@@ -6,6 +6,7 @@ import { buildAsmaulHusna } from './asmaulHusna.mjs';
 import { checkCollection, checkDoaList } from './checks.mjs';
 import { checkMachineFree, checkShippedText } from './contentChecks.mjs';
 import { applyCorrections } from './corrections.mjs';
+import { arabicCharacters, checkFaces } from './faceChecks.mjs';
 import { buildDoaHarian } from './doaHarian.mjs';
 import { buildDoaTambahan } from './doaTambahan.mjs';
 import { createLedger } from './ledger.mjs';
@@ -75,6 +76,9 @@ export async function buildDevotion(ctx) {
   ];
   checkMachineFree(ctx, texts);
   checkShippedText(ctx, texts);
+  const faces = checkFaces(ctx, arabicCharacters(texts));
+  ctx.stat('devotionFaces', faces.covering);
+  for (const line of faces.lines) ctx.note(`devotional texts: ${line}`);
 
   for (const { cat, file, blockFiles, ledger, stats } of built) {
     for (const [rel, blocks] of blockFiles) ctx.write(`content/${rel}`, blocks);
