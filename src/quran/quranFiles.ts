@@ -1,6 +1,6 @@
 import { dataPath, loadData, loadDataStreamed } from '../data/loader';
-import { QURAN_META_FILE, SEARCH_INDEX_FILE, SURAH_FILE, SURAH_LIST_FILE } from './quranPaths';
-import type { QuranMeta, SearchRow, SurahFile, SurahSummary } from './types';
+import { ARABIC_SEARCH_FILE, QURAN_META_FILE, SEARCH_INDEX_FILE, SURAH_FILE, SURAH_LIST_FILE } from './quranPaths';
+import type { ArabicRow, QuranMeta, SearchRow, SurahFile, SurahSummary } from './types';
 
 export const loadSurahList = () => loadData<SurahSummary[]>(SURAH_LIST_FILE);
 export const loadSurah = (n: number) => loadData<SurahFile>(dataPath(SURAH_FILE, { n }));
@@ -9,3 +9,4 @@ export const loadSurahStreamed = (n: number, onText: (text: string) => boolean) 
   loadDataStreamed<SurahFile>(dataPath(SURAH_FILE, { n }), onText);
 export const loadQuranMeta = () => loadData<QuranMeta>(QURAN_META_FILE);
 export const loadSearchIndex = () => loadData<SearchRow[]>(SEARCH_INDEX_FILE);
+export const loadArabicSearchIndex = () => loadData<ArabicRow[]>(ARABIC_SEARCH_FILE);

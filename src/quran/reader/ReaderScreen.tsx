@@ -14,6 +14,7 @@ import { basmalaText } from '../basmala';
 import { removeBookmarks } from '../bookmarks/removeBookmarks';
 import { queueForRange } from '../ranges';
 import type { SurahFile } from '../types';
+import { toggleNote } from './verseRows';
 import { LastReadTracker, lastReadFor } from './LastReadTracker';
 import { earlyReaderData, openReader, preloadReader, subscribeEarlyReader, type ReaderData } from './loadReader';
 import { ReaderSection, type ReaderMode } from './ReaderSection';
@@ -183,6 +184,9 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
         break;
       case 'tafsir':
         if (verse) setTafsir({ file, a });
+        break;
+      case 'note':
+        if (verse) toggleNote(el, verse);
         break;
       case 'info':
         setInfo(file);
