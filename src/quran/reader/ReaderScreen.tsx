@@ -16,7 +16,7 @@ import { LastReadTracker, lastReadFor } from './LastReadTracker';
 import { earlyReaderData, openReader, preloadReader, subscribeEarlyReader, type ReaderData } from './loadReader';
 import { ReaderSection, type ReaderMode } from './ReaderSection';
 import { SurahInfoSheet, TafsirSheet, type TafsirTarget } from './ReaderSheets';
-import { KIND_MAX, rangeSummary, readerTitle, routeNumber, verseAnchor, verseShare, type ReaderKind } from './readerText';
+import { KIND_MAX, rangeSummary, readerNumber, readerTitle, verseAnchor, verseShare, type ReaderKind } from './readerText';
 import { preloadReaderFonts } from './readerFonts';
 import { scrollToAnchor } from './scrollToAnchor';
 import { verseIconVars } from './maskIcons';
@@ -47,7 +47,7 @@ function currentVerseSnapshot(): string {
 const noData = () => undefined;
 
 export function ReaderScreen({ kind }: { kind: ReaderKind }) {
-  const n = routeNumber(useParams().n);
+  const n = readerNumber(kind, useParams().n);
   if (n === undefined) return <NotFoundScreen />;
   return <Reader kind={kind} n={n} />;
 }

@@ -1,7 +1,7 @@
 import { loadQuranMeta, loadSurah, loadSurahList, loadSurahStreamed } from '../quranFiles';
 import { resolveRange, surahRange, type RangeSegment } from '../ranges';
 import type { QuranMeta, SurahFile } from '../types';
-import { routeNumber, type ReaderKind } from './readerText';
+import { readerNumber, type ReaderKind } from './readerText';
 import { surahPrefixReader } from './surahPrefix';
 
 /** Verses enough to fill the first view, drawn while the rest of a long surah is on its way. */
@@ -95,7 +95,7 @@ function trackedLoad(kind: ReaderKind, n: number): { entry: Early; load: Promise
 /** Starts the load of the reader address being opened, before the screen is first drawn; false when it is none. */
 export function preloadReader(pathname: string): boolean {
   const m = READER_PATH.exec(pathname);
-  const n = m ? routeNumber(m[2]) : undefined;
+  const n = m ? readerNumber(m[1] as ReaderKind, m[2]) : undefined;
   if (!m || n === undefined) return false;
   const { entry, load } = trackedLoad(m[1] as ReaderKind, n);
   preloaded = { key: entry.key, load };
