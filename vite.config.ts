@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fillHeaderRules } from './scripts/hostHeaders.mjs';
 import { pathPatternSource, SCREEN_PATHS } from './src/app/screenPaths';
 import { WIDE_QUERY } from './src/app/shell/wide';
+import { FAILED_LOADS_KEY } from './src/data/failedLoadsKey';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
 export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
@@ -29,7 +30,7 @@ type ScreenFiles = [pattern: string, code: string[], styles: string[]];
  * data files the first drawing needs.
  * Serialised into the page: it may use nothing from outside.
  */
-function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery: string): void {
+function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery: string, failedKey: string): void {
   const path = location.pathname;
   const add = (href: string, rel: string, as?: string) => {
     const link = document.createElement('link');
@@ -61,7 +62,14 @@ function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery
     files = ['/data/hadis/index.json'];
     if (!shell && digits.length <= 15) files.push('/data/hadis/' + book[1] + '/' + Number(digits || 0) + '.json');
   }
-  files.forEach((file) => add(file, 'preload', 'fetch'));
+  // a file whose last load failed is asked for by the app past the browser's cache, not here
+  let failed: unknown = [];
+  try {
+    failed = JSON.parse(sessionStorage.getItem(failedKey) ?? '[]');
+  } catch {
+    // no session storage: nothing failed
+  }
+  files.filter((file) => !(Array.isArray(failed) && failed.includes(file))).forEach((file) => add(file, 'preload', 'fetch'));
 }
 
 function screenPreloadScript(bundle: Record<string, { type: string }>): string {
@@ -95,7 +103,7 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
     (files): files is ScreenFiles => files !== undefined,
   );
   const sidebar = filesOf('', 'app/shell/Sidebar') ?? ['', [], []];
-  const args = [table, sidebar, WIDE_QUERY].map((a) => JSON.stringify(a)).join(',');
+  const args = [table, sidebar, WIDE_QUERY, FAILED_LOADS_KEY].map((a) => JSON.stringify(a)).join(',');
   return `(${preloadForAddress.toString()})(${args})`;
 }
 

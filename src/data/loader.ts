@@ -1,5 +1,6 @@
 import { WebOrigin } from '../ui/config';
 import { isNativeShell } from '../ui/native';
+import { FAILED_LOADS_KEY } from './failedLoadsKey';
 
 export const HADITH_CACHE = 'hadis-v1';
 
@@ -24,12 +25,10 @@ export const STALL_MS = 15_000;
 export const STALLED = 'Data berhenti datang. Periksa koneksi internet Anda.';
 export const WRONG_SHAPE = 'Isi berkas data tidak sesuai.';
 
-/** Paths whose last load failed in this tab: their next request goes past the browser's cache. */
-const FAILED_KEY = 'tw.failedLoads';
 
 function failedPaths(): string[] {
   try {
-    const list: unknown = JSON.parse(sessionStorage.getItem(FAILED_KEY) ?? '[]');
+    const list: unknown = JSON.parse(sessionStorage.getItem(FAILED_LOADS_KEY) ?? '[]');
     return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
   } catch {
     return [];
@@ -40,7 +39,7 @@ function markFailed(path: string, failed: boolean): void {
   const list = failedPaths();
   if (list.includes(path) === failed) return;
   try {
-    sessionStorage.setItem(FAILED_KEY, JSON.stringify(failed ? [...list, path] : list.filter((p) => p !== path)));
+    sessionStorage.setItem(FAILED_LOADS_KEY, JSON.stringify(failed ? [...list, path] : list.filter((p) => p !== path)));
   } catch {
     // without session storage a retry may meet the cached copy
   }

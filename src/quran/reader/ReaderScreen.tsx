@@ -238,22 +238,26 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
               />
             ))}
           </div>
-          <nav className="qr-nav" aria-label="Navigasi">
-            {n > 1 ? (
-              <Link to={`${prefix}${n - 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
-                <Icon name="back" size={18} /> Sebelumnya
-              </Link>
-            ) : (
-              <span />
-            )}
-            {n < max ? (
-              <Link to={`${prefix}${n + 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
-                Berikutnya <Icon name="chevron" size={18} />
-              </Link>
-            ) : (
-              <span />
-            )}
-          </nav>
+          {data.partial ? (
+            <LoadingBox label="Memuat ayat berikutnya…" />
+          ) : (
+            <nav className="qr-nav" aria-label="Navigasi">
+              {n > 1 ? (
+                <Link to={`${prefix}${n - 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
+                  <Icon name="back" size={18} /> Sebelumnya
+                </Link>
+              ) : (
+                <span />
+              )}
+              {n < max ? (
+                <Link to={`${prefix}${n + 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
+                  Berikutnya <Icon name="chevron" size={18} />
+                </Link>
+              ) : (
+                <span />
+              )}
+            </nav>
+          )}
         </>
       )}
       <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} preview={basmalaText}>
