@@ -1,75 +1,52 @@
-import { defineConfig, loadEnv, type Rollup } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fillHeaderRules } from './scripts/hostHeaders.mjs';
-import { pathPatternSource, SCREEN_PATHS } from './src/app/screenPaths';
+import { hostPreloadScript, hostRoute, type HostRoute } from './src/app/hostPreload';
+import { ROUTES } from './src/app/routeTable';
 import { WIDE_QUERY } from './src/app/shell/wide';
-import { FAILED_LOADS_KEY } from './src/data/failedLoadsKey';
+import { AUDIO_CACHE } from './src/audio/audioCacheName';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
 export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
 
-/** Modules of the start-up file: the frame, stores, loader, widgets and shared time helpers. */
-const APP_CHUNK =
-  /\/node_modules\/(react|react-dom|scheduler)\/|\/src\/(app\/(?!shell\/(Sidebar|sidebarItems|ThemeToggle)\.)|ui\/(?!NotFoundScreen)|state\/|data\/|audio\/(AudioBarSlot|playerInUse|types)\.|quran\/(ranges|quranFiles)\.|devotion\/contentFiles\.|hadith\/hadithFiles\.|time\/(TickingClock|formatCountdown|formatTimeLeft|hijri|hijriAdj|prayerTimes|zoneOffset)\.)/;
+/** The screen most starts open on, whose needs from other folders travel in the start-up file. */
+const FIRST_SCREEN = '/src/home/HomeScreen.tsx';
+
+/**
+ * The modules of the start-up file, read from the module graph once it is built: all that
+ * the entry imports (the frame from app/, and the ui, state and data under it), and what the
+ * first screen imports from other folders; screens and the sidebar, loaded later, stay out.
+ */
+function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
+  const modules = new Set<string>();
+  const plugin: Plugin = {
+    name: 'tw-startup-modules',
+    apply: 'build',
+    buildEnd() {
+      const walk = (id: string) => {
+        if (modules.has(id)) return;
+        modules.add(id);
+        this.getModuleInfo(id)?.importedIds.forEach(walk);
+      };
+      const ids = [...this.getModuleIds()];
+      ids.filter((id) => this.getModuleInfo(id)?.isEntry).forEach(walk);
+      const first = ids.find((id) => id.endsWith(FIRST_SCREEN));
+      const ownFolder = FIRST_SCREEN.slice(0, FIRST_SCREEN.lastIndexOf('/') + 1);
+      for (const id of first ? this.getModuleInfo(first)!.importedIds : []) if (!id.includes(ownFolder)) walk(id);
+    },
+  };
+  return { plugin, test: (id) => modules.has(id) };
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {
   const file = 'public/data/stats.json';
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
-}
-
-/** What one route needs before its first drawing: [path pattern, code files, style files]. */
-type ScreenFiles = [pattern: string, code: string[], styles: string[]];
-
-/**
- * Runs in the host page before anything else and asks, beside the main bundle, for the code
- * and styles of the screen at the opened address, the sidebar's where it shows, and the
- * data files the first drawing needs.
- * Serialised into the page: it may use nothing from outside.
- */
-function preloadForAddress(table: ScreenFiles[], sidebar: ScreenFiles, wideQuery: string, failedKey: string): void {
-  const path = location.pathname;
-  const add = (href: string, rel: string, as?: string) => {
-    const link = document.createElement('link');
-    link.rel = rel;
-    if (as) link.as = as;
-    // as the app's own requests for these files ask, so that they take the preloaded answer
-    if (as) link.crossOrigin = '';
-    link.href = href;
-    document.head.appendChild(link);
-  };
-  const ask = ([, code, styles]: ScreenFiles) => {
-    code.forEach((f) => add('/' + f, 'modulepreload'));
-    styles.forEach((f) => add('/' + f, 'preload', 'style'));
-  };
-  const screen = table.find(([pattern]) => new RegExp(pattern).test(path));
-  if (screen) ask(screen);
-  if (matchMedia(wideQuery).matches) ask(sidebar);
-  const quran = (name: string | number) => '/data/quran/' + name + '.json';
-  const surah = /^\/surah\/([1-9][0-9]?[0-9]?)\/?$/.exec(path);
-  const book = /^\/hadis\/([a-z0-9-]+)\/?$/.exec(path);
-  const cap = (window as unknown as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  // inside the phone shell hadith pages come from the web origin, through their own cache
-  const shell = typeof cap?.isNativePlatform === 'function' && cap.isNativePlatform() === true;
-  let files: string[] = [];
-  if (surah && Number(surah[1]) <= 114) files = [quran('surah'), quran('meta'), quran(surah[1])];
-  else if (book) {
-    // the page the book asks for: the leading digits of p, else 0 (longer runs are never a page)
-    const digits = /^\d*/.exec(new URLSearchParams(location.search).get('p') ?? '')![0];
-    files = ['/data/hadis/index.json'];
-    if (!shell && digits.length <= 15) files.push('/data/hadis/' + book[1] + '/' + Number(digits || 0) + '.json');
-  }
-  // a file whose last load failed is asked for by the app past the browser's cache, not here
-  let failed: unknown = [];
-  try {
-    failed = JSON.parse(sessionStorage.getItem(failedKey) ?? '[]');
-  } catch {
-    // no session storage: nothing failed
-  }
-  files.filter((file) => !(Array.isArray(failed) && failed.includes(file))).forEach((file) => add(file, 'preload', 'fetch'));
 }
 
 function screenPreloadScript(bundle: Record<string, { type: string }>): string {
@@ -91,20 +68,21 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
   };
   const entry = chunks.find((c) => c.isEntry);
   const loadedFirst = entry ? reach(entry, new Set()) : new Set<string>();
-  /** The files of a module's chunk that the start-up files do not bring. */
-  const filesOf = (pattern: string, module: string): ScreenFiles | undefined => {
+  /** The code and style files of a module's chunk that the start-up files do not bring. */
+  const filesOf = (module: string): [string[], string[]] | undefined => {
     const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${module}.tsx`));
     if (!chunk) return undefined;
     const code = reach(chunk, loadedFirst);
     const styles = new Set([...code].flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]));
-    return [pattern, [...code], [...styles]];
+    return [[...code], [...styles]];
   };
-  const table = SCREEN_PATHS.map((route) => filesOf(pathPatternSource(route.path), route.module)).filter(
-    (files): files is ScreenFiles => files !== undefined,
-  );
-  const sidebar = filesOf('', 'app/shell/Sidebar') ?? ['', [], []];
-  const args = [table, sidebar, WIDE_QUERY, FAILED_LOADS_KEY].map((a) => JSON.stringify(a)).join(',');
-  return `(${preloadForAddress.toString()})(${args})`;
+  const routes = ROUTES.flatMap((route): HostRoute[] => {
+    const files = filesOf(route.screen);
+    return files ? [hostRoute(route, ...files)] : [];
+  });
+  const sidebarFiles = filesOf('app/shell/Sidebar');
+  const sidebar = sidebarFiles && hostRoute({ path: '', screen: 'app/shell/Sidebar' }, ...sidebarFiles);
+  return hostPreloadScript(routes, sidebar, WIDE_QUERY);
 }
 
 /** Small modules many screens share (not the home screen), as one file of their own: this group picks its modules before the start-up one. */
@@ -132,6 +110,7 @@ export default defineConfig(({ mode }) => {
   const webOrigin = (env.VITE_WEB_ORIGIN || DEFAULT_WEB_ORIGIN).replace(/\/+$/, '');
   const audioBase = (env.VITE_AUDIO_CDN_BASE || DEFAULT_AUDIO_CDN_BASE).replace(/\/+$/, '');
   const outDir = env.TW_OUT_DIR || 'dist';
+  const startup = startupModules();
   return {
     define: {
       __WEB_ORIGIN__: JSON.stringify(webOrigin),
@@ -151,7 +130,7 @@ export default defineConfig(({ mode }) => {
           // under them, rather than as many small files each costing a round trip
           codeSplitting: {
             groups: [
-              { name: 'app', test: APP_CHUNK },
+              { name: 'app', test: startup.test },
               { name: 'common', test: COMMON_CHUNK, includeDependenciesRecursively: false, priority: 1 },
             ],
           },
@@ -160,6 +139,7 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
+      startup.plugin,
       {
         name: 'tw-web-origin',
         transformIndexHtml: (html: string) => html.replaceAll('%WEB_ORIGIN%', webOrigin),
@@ -216,6 +196,18 @@ export default defineConfig(({ mode }) => {
           clientsClaim: true,
           skipWaiting: true,
           runtimeCaching: [
+            {
+              // recitations downloaded for offline use, answered whole or by byte range; the
+              // network's answers are never kept here, only whole surahs saved by the app
+              urlPattern: new RegExp(`^${escapeRegExp(audioBase)}/audio-partial/`),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: AUDIO_CACHE,
+                rangeRequests: true,
+                matchOptions: { ignoreVary: true },
+                plugins: [{ cacheWillUpdate: async () => null }],
+              },
+            },
             {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/data/hadis/') && !url.pathname.endsWith('/index.json'),
               handler: 'StaleWhileRevalidate',

@@ -136,7 +136,7 @@ const NAMED: [string, number, [role: 'button' | 'link' | 'textbox' | 'searchbox'
   [
     '/surah/1',
     390,
-    [['button', 'Kembali'], ['button', 'Putar semua'], ['button', 'Tampilan'], ['button', 'Putar ayat'], ['button', 'Tafsir'], ['button', 'Penanda'], ['button', 'Bagikan']],
+    [['button', 'Kembali'], ['button', 'Putar semua'], ['button', 'Hafalan'], ['button', 'Tampilan'], ['button', 'Putar ayat'], ['button', 'Tafsir'], ['button', 'Penanda'], ['button', 'Bagikan']],
   ],
   ['/cari?q=sabar', 390, [['searchbox', 'Kata kunci'], ['button', 'Hapus']]],
   ['/bookmark', 390, [['button', 'Hapus']]],

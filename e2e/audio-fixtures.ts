@@ -29,12 +29,14 @@ export function toneWav(seconds: number, rate = 8000): Buffer {
 
 /**
  * Answers every request for a verse file under the CDN's /audio-partial/ with a short
- * recording. A file name ("001002.mp3") can be held back, made longer or made missing.
+ * recording, to the page and its service worker, open to other origins as the CDN is. A file
+ * name ("001002.mp3") can be held back, made longer, made missing or cut off (no answer).
  */
 export class FakeCdn {
   /** Every address asked for, in order. */
   readonly requests: string[] = [];
   readonly missing = new Set<string>();
+  readonly cut = new Set<string>();
   readonly seconds = new Map<string, number>();
   private readonly gates = new Map<string, Promise<void>>();
 
@@ -46,11 +48,14 @@ export class FakeCdn {
       this.requests.push(url);
       const file = url.slice(url.lastIndexOf('/') + 1);
       await this.gates.get(file);
-      if (this.missing.has(file)) return route.fulfill({ status: 404, body: 'Not found' });
+      if (this.cut.has(file)) return route.abort('internetdisconnected');
+      const headers = { 'access-control-allow-origin': '*' };
+      if (this.missing.has(file)) return route.fulfill({ status: 404, body: 'Not found', headers });
       return route.fulfill({
         status: 200,
         body: toneWav(this.seconds.get(file) ?? this.defaultSeconds),
         contentType: 'audio/wav',
+        headers,
       });
     });
   }

@@ -82,7 +82,7 @@ const STEPS: Step[] = [
   ['/hadis'],
   ['/hadis/bukhari', async (page, shot) => {
     await page.getByRole('button', { name: 'Berikutnya' }).click();
-    await page.getByText('Hadis 51–100', { exact: false }).waitFor();
+    await page.getByText('Hadis No. 51–100', { exact: false }).waitFor();
     await shot('page-2');
   }],
   ['/sholat'],

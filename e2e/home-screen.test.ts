@@ -187,7 +187,8 @@ describe('home screen content', () => {
 
     await page.getByRole('heading', { name: 'Amalan Favorit' }).waitFor();
     const chips = page.locator('.hm-chip');
-    expect(await chips.allInnerTexts()).toEqual(['ratib al haddad x', 'burdah']);
+    // the reading's title, as the bookmarks screen shows it
+    expect(await chips.allInnerTexts()).toEqual(['Ratib Al Haddad X', 'Burdah']);
     expect(await chips.first().getAttribute('href')).toBe('/koleksi/wirid/ratib-al-haddad-x');
 
     const statsFile = `${DIST}/data/stats.json`;

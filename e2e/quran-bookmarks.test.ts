@@ -1,7 +1,7 @@
 // The bookmarks screen: last read, bookmarked verses and favourite readings from the stores.
 import { describe, expect, it } from 'vitest';
 import { useApp } from './harness';
-import { FakeQuranData, fixtureSurahs } from './quran-fixtures';
+import { FakeQuranData, fixtureSurahs, fixtureVerse } from './quran-fixtures';
 
 const app = useApp();
 const WAIT = { timeout: 10_000, interval: 50 };
@@ -25,8 +25,8 @@ describe('bookmarks screen', () => {
   it('shows the stored records and removes exactly the one asked for', async () => {
     const t1 = Date.UTC(2024, 2, 5, 7, 7);
     const t2 = Date.UTC(2023, 11, 31, 20, 0);
-    const { page } = await app.open({
-      path: '/bookmark',
+    const opened = await app.open({
+      path: null,
       storage: {
         'tw.lastRead': { s: 18, a: 10, latin: 'Nama Delapan Belas', t: t1 },
         'tw.bookmarks': [
@@ -36,6 +36,9 @@ describe('bookmarks screen', () => {
         'tw.favorites': ['maulid/qasidah-burdah', 'tahlil/tahlil-lengkap'],
       },
     });
+    await new FakeQuranData().install(opened.context);
+    const { page } = opened;
+    await page.goto(app.url + '/bookmark');
     const last = page.locator('.qb-last');
     await last.waitFor();
     expect(await last.getAttribute('href')).toBe('/surah/18#ayat-10');
@@ -46,6 +49,8 @@ describe('bookmarks screen', () => {
     expect(await rows.locator('b').allTextContents()).toEqual(['QS. Nama Dua 2:255', 'QS. Nama Tiga Enam 36:1']);
     expect(await rows.locator('small').allTextContents()).toEqual([medium(t1), medium(t2)]);
     expect(await rows.first().getAttribute('href')).toBe('/surah/2#ayat-255');
+    // each row begins the verse's translation, once its surah file is in
+    await expect.poll(() => rows.locator('.qb-tr').allTextContents(), WAIT).toEqual([fixtureVerse(2, 255).id, fixtureVerse(36, 1).id]);
 
     const favs = page.locator('.qb-fav');
     expect(await favs.locator('b').allTextContents()).toEqual(['Qasidah Burdah', 'Tahlil Lengkap']);
@@ -56,10 +61,19 @@ describe('bookmarks screen', () => {
     await page.locator('.qb-row').first().getByRole('button', { name: 'Hapus' }).click();
     await page.getByRole('heading', { name: 'Ayat Ditandai (1)' }).waitFor();
     expect(await rows.locator('b').allTextContents()).toEqual(['QS. Nama Tiga Enam 36:1']);
-    expect(await page.locator('#toast.show').count()).toBe(0);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tw.bookmarks')!))).toEqual([
       { s: 36, a: 1, latin: 'Nama Tiga Enam', t: t2 },
     ]);
+    // the toast offers to undo, which puts the record back where it stood
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Penanda dihapus Urungkan');
+    await page.locator('#toast').getByRole('button', { name: 'Urungkan' }).click();
+    await page.getByRole('heading', { name: 'Ayat Ditandai (2)' }).waitFor();
+    expect(await rows.locator('b').allTextContents()).toEqual(['QS. Nama Dua 2:255', 'QS. Nama Tiga Enam 36:1']);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tw.bookmarks')!))).toEqual([
+      { s: 2, a: 255, latin: 'Nama Dua', t: t1 },
+      { s: 36, a: 1, latin: 'Nama Tiga Enam', t: t2 },
+    ]);
+    expect(await page.locator('#toast.show').count()).toBe(0);
   });
 
   it('a verse bookmarked in the reader stands first; removing it here empties its icon there', async () => {

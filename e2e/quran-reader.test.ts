@@ -6,7 +6,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { FakeCdn, recorderScript, recording } from './audio-fixtures';
 import { settledFaces, useApp, type PageOptions } from './harness';
-import { builtSurahList, FakeQuranData, fixtureSurah, fixtureSurahs, fixtureVerse } from './quran-fixtures';
+import { builtQuranFile, builtSurahList, FakeQuranData, fixtureSurah, fixtureSurahs, fixtureVerse } from './quran-fixtures';
+import type { SurahFile } from '../src/quran/types';
 
 const app = useApp();
 const WAIT = { timeout: 10_000, interval: 50 };
@@ -277,10 +278,14 @@ describe('verse actions', () => {
     expect(stored).toEqual([{ s: 2, a: 5, latin: fixtureSurahs[1].latin, t: expect.any(Number) }]);
 
     await button.click();
-    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Penanda dihapus');
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Penanda dihapus Urungkan');
     expect(await button.getAttribute('aria-pressed')).toBe('false');
     expect(await button.locator('.qr-i').getAttribute('class')).toBe('qr-i qr-i-bookmark');
     expect(await page.evaluate(() => localStorage.getItem('tw.bookmarks'))).toBe('[]');
+    // undone from the toast: the same record, filled icon again
+    await page.locator('#toast').getByRole('button', { name: 'Urungkan' }).click();
+    await expect.poll(() => button.getAttribute('aria-pressed'), WAIT).toBe('true');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tw.bookmarks')!))).toEqual(stored);
   });
 
   it('opens the tafsir sheet with paragraphs, copies it and marks the verse as last read', async () => {
@@ -372,14 +377,208 @@ describe('verse actions', () => {
   });
 });
 
+describe('footnotes', () => {
+  // stand-in notes on 2:1: after "terjemah" and at the end of the translation
+  const noted = (s: number, a: number) => {
+    const v = fixtureVerse(s, a);
+    return a !== 1 ? v : { ...v, notes: [{ n: 4, at: 8, text: 'Catatan <b>pertama</b>.' }, { n: 5, at: v.id.length, text: 'Catatan kedua.' }] };
+  };
+  const data = () => new FakeQuranData().set('/data/quran/2.json', fixtureSurah(2, noted));
+
+  it('shows each note as a small number at its place, opening its text below the translation', async () => {
+    const { page, errors } = await openReader('/surah/2', { data: data() });
+    const block = verseBlock(page, 'ayat-1');
+    await block.waitFor();
+    const v = fixtureVerse(2, 1);
+    expect(await block.locator('.qr-id').textContent()).toBe(`1. terjemah4${v.id.slice(8)}5`);
+    expect(await block.locator('.qr-fn').allTextContents()).toEqual(['4', '5']);
+    const first = block.getByRole('button', { name: 'Catatan kaki 4' });
+    expect(await first.getAttribute('aria-expanded')).toBe('false');
+
+    await block.getByRole('button', { name: 'Catatan kaki 5' }).click();
+    await first.click();
+    expect(await block.locator('.qr-note').allTextContents()).toEqual(['4) Catatan <b>pertama</b>.', '5) Catatan kedua.']);
+    expect(await block.locator('.qr-note b').allTextContents()).toEqual(['4)', '5)']);
+    expect(await first.getAttribute('aria-expanded')).toBe('true');
+    await first.click();
+    expect(await block.locator('.qr-note').allTextContents()).toEqual(['5) Catatan kedua.']);
+    expect(await first.getAttribute('aria-expanded')).toBe('false');
+    // a verse of a file without notes reads as before
+    expect(await verseBlock(page, 'ayat-2').locator('.qr-fn').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a note in the tafsir sheet, and copying or sharing a verse appends its notes', async () => {
+    const { page } = await openReader('/surah/2', {
+      data: data(),
+      permissions: ['clipboard-read', 'clipboard-write'],
+      initScript: 'delete Navigator.prototype.share; delete Navigator.prototype.canShare;',
+    });
+    const v = fixtureVerse(2, 1);
+    const latin = fixtureSurahs[1].latin;
+    const notes = ['4) Catatan <b>pertama</b>.', '5) Catatan kedua.'];
+    await verseBlock(page, 'ayat-1').getByRole('button', { name: 'Bagikan' }).click();
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Disalin ke papan klip');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      [v.ar, '', v.id, ...notes, `(QS. ${latin} [2]: 1)`, 'https://tilawora.id/surah/2#ayat-1'].join('\n'),
+    );
+
+    await verseBlock(page, 'ayat-1').getByRole('button', { name: 'Tafsir' }).click();
+    const sheet = page.getByRole('dialog', { name: `Tafsir QS. ${latin} : 1` });
+    await sheet.waitFor();
+    expect(await sheet.locator('.qr-tafsir-id').textContent()).toBe(`terjemah4${v.id.slice(8)}5`);
+    expect(await sheet.locator('.qr-note').count()).toBe(0);
+    await sheet.getByRole('button', { name: 'Catatan kaki 4' }).click();
+    expect(await sheet.locator('.qr-note').allTextContents()).toEqual([notes[0]]);
+    await sheet.getByRole('button', { name: 'Salin' }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText()), WAIT).toBe(
+      [v.ar, '', v.id, ...notes, '', 'Tafsir:', v.tafsir, `(QS. ${latin}: 1)`].join('\n'),
+    );
+  });
+
+  const built = builtQuranFile<SurahFile>('1');
+  it.skipIf(!built?.verses[1]?.notes?.length)('shows the Kemenag note of 1:2 after its word', async () => {
+    const data = new FakeQuranData().set('/data/quran/1.json', built).set('/data/quran/surah.json', builtSurahList());
+    const { page } = await openReader('/surah/1', { data });
+    const note = built!.verses[1].notes![0];
+    const block = verseBlock(page, 'ayat-2');
+    await block.getByRole('button', { name: `Catatan kaki ${note.n}` }).click();
+    expect(await block.locator('.qr-note').textContent()).toBe(`${note.n}) ${note.text}`);
+    const shown = (await block.locator('.qr-id').textContent())!;
+    expect(shown.startsWith(`2. ${built!.verses[1].id.slice(0, note.at)}${note.n}`)).toBe(true);
+  });
+});
+
+/** An element's top and bottom, and the part of the view that no bar covers. */
+const placeOf = (page: Page, id: string) =>
+  page.evaluate((anchor) => {
+    const r = document.getElementById(anchor)!.getBoundingClientRect();
+    const covers = ['.au-bar', '.bottom-nav'].map((s) => document.querySelector(s)?.getBoundingClientRect()).filter((b) => b && b.height > 0);
+    return {
+      top: r.top,
+      bottom: r.bottom,
+      clearTop: document.querySelector('.topbar')!.getBoundingClientRect().bottom,
+      clearBottom: Math.min(innerHeight, ...covers.map((b) => b!.top)),
+      scrollY,
+    };
+  }, id);
+type Place = Awaited<ReturnType<typeof placeOf>>;
+const showsWhole = (p: Place) => p.top >= p.clearTop && p.bottom <= p.clearBottom;
+/** The start of a verse taller than the view stands just below the top bar. */
+const startsBelowTopBar = (p: Place) => p.top >= p.clearTop && p.top - p.clearTop < 40 && p.bottom > p.clearBottom;
+
+/** Waits until the view has stayed at one scroll position for five frames. */
+const scrollSettled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = -1;
+        let still = 0;
+        const step = () => {
+          still = scrollY === last ? still + 1 : 0;
+          last = scrollY;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+  );
+
+/** Stand-in verses, three of them longer than any view. */
+const TALL = [255, 282, 286];
+const words = (n: number) => Array.from({ length: n }, (_, i) => `kata${i}`).join(' ');
+const tallVerse = (s: number, a: number) =>
+  s === 2 && TALL.includes(a) ? { ...fixtureVerse(s, a), id: words(500) } : s === 2 && a === 21 ? { ...fixtureVerse(s, a), id: words(40) } : fixtureVerse(s, a);
+const centredInClear = (p: Place) => Math.abs((p.top + p.bottom) / 2 - (p.clearTop + p.clearBottom) / 2) < 30;
+
 describe('scrolling and last read', () => {
+  it.each([
+    ['tr', 'ayat-255'],
+    ['tr', 'ayat-282'],
+    ['tr', 'ayat-286'],
+    ['baca', 'ayat-2-255'],
+  ])('lands a verse taller than the view with its start below the top bar (%s, #%s)', async (mode, id) => {
+    const data = new FakeQuranData().set(
+      '/data/quran/2.json',
+      fixtureSurah(2, (s, a) => (mode === 'baca' && TALL.includes(a) ? { ...fixtureVerse(s, a), ar: Array.from({ length: 300 }, () => 'كلمة').join(' ') } : tallVerse(s, a))),
+    );
+    const { page } = await openReader('/surah/2', { data });
+    await verseBlock(page, 'ayat-1').waitFor();
+    if (mode === 'baca') {
+      await page.getByRole('tab', { name: 'Mode Baca' }).click();
+      await page.locator('.qr-run').first().waitFor();
+    }
+    await page.evaluate((anchor) => (location.hash = `#${anchor}`), id);
+    await expect.poll(() => placeOf(page, id).then(startsBelowTopBar), WAIT).toBe(true);
+  });
+
+  it('scrolls to a verse being recited only when it does not show whole above the audio bar', async () => {
+    const cdn = new FakeCdn(0.3);
+    const data = new FakeQuranData().set('/data/quran/2.json', fixtureSurah(2, tallVerse));
+    const opened = await app.open({ path: null, initScript: recorderScript });
+    await data.install(opened.context);
+    await cdn.install(opened.context);
+    const { page } = opened;
+    await page.goto(app.url + '/surah/2#ayat-20');
+    await expect.poll(() => offCentre(page, 'ayat-20'), WAIT).toBeLessThan(30);
+    await scrollSettled(page);
+
+    // a verse in full view plays where it is
+    const first = cdn.hold('002020.mp3');
+    const next = cdn.hold('002021.mp3');
+    const before = await placeOf(page, 'ayat-20');
+    await verseBlock(page, 'ayat-20').getByRole('button', { name: 'Putar ayat' }).click();
+    await page.locator('.au-bar').waitFor();
+    await scrollSettled(page);
+    const playing = await placeOf(page, 'ayat-20');
+    expect([playing.top, playing.scrollY]).toEqual([before.top, before.scrollY]);
+    expect(showsWhole(playing)).toBe(true);
+    expect(showsWhole(await placeOf(page, 'ayat-21'))).toBe(false);
+    // the next one, behind the bar, is brought up
+    first();
+    await expect.poll(async () => (await recording(page)).verses, WAIT).toEqual(['2:20', '2:21']);
+    await expect.poll(() => placeOf(page, 'ayat-21').then(showsWhole), WAIT).toBe(true);
+    expect((await placeOf(page, 'ayat-21')).scrollY).toBeGreaterThan(before.scrollY);
+    await page.getByRole('button', { name: 'Tutup pemutar' }).click();
+    next();
+
+    // a verse taller than the view shows its start
+    const tall = cdn.hold('002255.mp3');
+    await page.evaluate(() => (location.hash = '#ayat-254'));
+    await expect.poll(() => offCentre(page, 'ayat-254'), WAIT).toBeLessThan(30);
+    await verseBlock(page, 'ayat-255').getByRole('button', { name: 'Putar ayat' }).click();
+    await expect.poll(() => placeOf(page, 'ayat-255').then(startsBelowTopBar), WAIT).toBe(true);
+    await page.getByRole('button', { name: 'Tutup pemutar' }).click();
+    tall();
+  });
+
+  it('moving on to the next surah on a slow network shows its loading state at once, at the top', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const data = new FakeQuranData();
+    const { page, context } = await openReader('/surah/2#ayat-280', { data });
+    await context.route(/\/data\/quran\/3\.json$/, async (route) => {
+      await gate;
+      await route.fulfill({ status: 200, body: JSON.stringify(fixtureSurah(3)), contentType: 'application/json' });
+    });
+    await verseBlock(page, 'ayat-280').waitFor();
+    await page.getByRole('link', { name: 'Berikutnya' }).click();
+    await page.getByText('Memuat ayat…').waitFor(WAIT);
+    expect(await title(page).textContent()).toBe('Surah');
+    expect(await page.locator('.qr-verse, .qr-nav').count()).toBe(0);
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+    release();
+    await verseBlock(page, 'ayat-1').waitFor(WAIT);
+    expect(await title(page).textContent()).toBe(`3. ${fixtureSurahs[2].latin}`);
+  });
+
   it('centres the verse of the fragment, in both modes of anchor', async () => {
     const { page } = await openReader('/surah/2#ayat-255');
     await verseBlock(page, 'ayat-255').waitFor();
     await expect.poll(() => offCentre(page, 'ayat-255'), WAIT).toBeLessThan(30);
-    // a fragment change while the data is there scrolls again
+    // a fragment change while the data is there scrolls again; the marker stands for its block
     await page.evaluate(() => (location.hash = '#ayat-2-40'));
-    await expect.poll(() => offCentre(page, 'ayat-2-40'), WAIT).toBeLessThan(30);
+    await expect.poll(() => placeOf(page, 'ayat-40').then(centredInClear), WAIT).toBe(true);
   });
 
   it('records a verse 1,500 ms after it entered the reading band, never verse 1', async () => {
@@ -426,8 +625,8 @@ describe('scrolling and last read', () => {
     await expect.poll(() => block.getAttribute('class'), WAIT).toBe('qr-verse is-current');
     await expect.poll(() => block.locator('.qr-act.is-on[aria-label="Jeda ayat"]').count(), WAIT).toBe(1);
     expect(await page.locator('.qr-verse.is-current').count()).toBe(1);
-    // the follow scroll centres the marker of the verse being played
-    await expect.poll(() => offCentre(page, 'ayat-2-255'), WAIT).toBeLessThan(30);
+    // the verse being played shows whole above the audio bar
+    await expect.poll(() => placeOf(page, 'ayat-2-255-x').then(showsWhole), WAIT).toBe(true);
     // the bar's code comes in on first use: wait for it rather than read it at once
     const title = page.getByRole('region', { name: 'Pemutar audio' }).getByRole('link');
     await expect.poll(() => title.textContent(), WAIT).toBe(`${fixtureSurahs[1].latin} · Ayat 255`);
@@ -437,14 +636,23 @@ describe('scrolling and last read', () => {
 const real = builtSurahList();
 
 describe.skipIf(!real)('with the generated data', () => {
-  it('juz 1 summary, the prostration of 32:15 and a centred 2:255', async () => {
+  it('juz 1 summary, the prostration of 32:15, and 2:255, 2:282 and 2:286 landing with their start in view', async () => {
     const { page } = await app.open({ path: '/juz/1' });
     await page.locator('.qr-summary').waitFor();
     expect(await page.locator('.qr-summary').textContent()).toBe(`${real![0].latin} 1 – ${real![1].latin} 141`);
     await page.goto(app.url + '/surah/32#ayat-15');
     expect(await verseBlock(page, 'ayat-15').locator('.qr-pos').textContent()).toBe('Juz 21 · Hal 416 · ۩ Sajdah');
-    await page.goto(app.url + '/surah/2#ayat-255');
-    await verseBlock(page, 'ayat-255').waitFor();
-    await expect.poll(() => offCentre(page, 'ayat-255'), WAIT).toBeLessThan(40);
+    for (const mode of ['Terjemah', 'Mode Baca']) {
+      await page.goto(app.url + '/surah/2');
+      await verseBlock(page, 'ayat-1').waitFor();
+      await page.getByRole('tab', { name: mode }).click();
+      for (const a of TALL) {
+        await page.evaluate((n) => (location.hash = `#ayat-${n}`), a);
+        // taller than the view: its start below the top bar; else centred in the clear part of it
+        await expect
+          .poll(() => placeOf(page, `ayat-${a}`).then((p) => (p.bottom - p.top > p.clearBottom - p.clearTop ? startsBelowTopBar(p) : centredInClear(p))), WAIT)
+          .toBe(true);
+      }
+    }
   });
 });

@@ -37,7 +37,7 @@ const CASES: Case[] = [
   { path: '/juz/1e9', title: 'Juz 1' },
   { path: '/halaman/99999', title: 'Tidak ditemukan', shows: 'Halaman tidak ditemukan.' },
   { path: '/hadis/..%2F..%2Fquran?p=-1', title: 'Hadis', shows: HADITH_ERROR },
-  { path: `/hadis/bukhari?p=${'9'.repeat(400)}`, title: 'Uji hadith name', shows: HADITH_ERROR },
+  { path: `/hadis/bukhari?p=${'9'.repeat(400)}`, title: 'Uji hadith name', shows: 'Halaman ini tidak ada: Uji hadith name berisi 3 halaman.' },
   { path: '/hadis/bukhari?p=1e3#h-%3Cscript%3E', title: 'Uji hadith name', shows: 'Uji hadith 51 id' },
   { path: '/koleksi/%3Cscript%3E', title: ANY, shows: 'Coba lagi' },
   { path: '/koleksi/tahlil/%3Cscript%3Ealert(1)%3C%2Fscript%3E', title: ANY, shows: 'Bacaan tidak ditemukan.' },

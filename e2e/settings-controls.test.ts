@@ -127,18 +127,18 @@ describe('settings controls', () => {
     await page.getByRole('button', { name: "Unduh Al-Qur'an untuk offline" }).waitFor();
 
     await page.getByRole('heading', { name: 'Sumber Data' }).waitFor();
-    const sources = await page.locator('.st-sources li b').allTextContents();
-    expect(sources).toHaveLength(5);
-    expect(sources[0]).toBe("Al-Qur'an");
-    expect(sources.slice(2)).toEqual(['Qasidah & Shalawat', 'Hadis', 'Jadwal sholat']);
-    expect(await page.locator('.st-sources li').last().textContent()).toBe(
+    const sources = await page.locator('.st-sources:not(.st-licences) li b').allTextContents();
+    expect(sources).toEqual(["Al-Qur'an", 'Tahlil & Wirid', 'Maulid', 'Qasidah & Shalawat', 'Asmaul Husna', 'Doa', 'Hadis', 'Jadwal sholat']);
+    expect(await page.locator('.st-sources:not(.st-licences) li').last().textContent()).toBe(
       'Jadwal sholat — dihitung di perangkat dengan kriteria Kemenag RI.',
     );
     await page
       .getByText(
-        'Ratib al-Haddad, dzikir pagi-petang, shalawat, daftar 99 Asmaul Husna dan Doa Pilihan disusun dari bacaan yang lazim di kalangan Nahdliyin — mohon kabari bila menemukan kesalahan.',
+        'Dzikir pagi, petang dan setelah shalat dari Fitrahive adalah pilihan dzikir menurut hadis; bacaan dari kitab Pondok Pesantren Al-Anwar Sarang ditampilkan dengan teks Arab saja — mohon kabari bila menemukan kesalahan.',
       )
       .waitFor();
+    await page.getByRole('heading', { name: 'Lisensi Data' }).waitFor();
+    expect(await page.locator('.st-licences li', { hasText: 'afaf-tech/sholawat-json' }).textContent()).toBe('afaf-tech/sholawat-json — MIT');
     await page.getByRole('button', { name: 'Atur ulang aplikasi' }).waitFor();
     await page.getByText('Versi 1.0.6', { exact: true }).waitFor();
   });

@@ -20,6 +20,8 @@ export function createContext({ sources, out } = {}) {
     notes: [],
     /** Figures the app states about shipped content (written to stats.json). */
     stats: {},
+    /** Per-collection report: { name, lines, ledger } (ledger: where every source record went). */
+    sections: [],
     /** Verse lookup filled by the Quran converter: (s, a) -> Verse | undefined. */
     quranVerse: () => undefined,
 
@@ -51,6 +53,9 @@ export function createContext({ sources, out } = {}) {
     },
     stat(key, value) {
       ctx.stats[key] = value;
+    },
+    section(name, lines, ledger) {
+      ctx.sections.push({ name, lines, ledger });
     },
   };
   return ctx;

@@ -13,8 +13,29 @@ export function familyOf(rel) {
 const kb = (bytes) => `${(bytes / 1024).toLocaleString('en-US', { maximumFractionDigits: 1 })} KB`;
 const mb = (bytes) => (bytes < 1024 * 1024 ? kb(bytes) : `${(bytes / 1024 / 1024).toLocaleString('en-US', { maximumFractionDigits: 2 })} MB`);
 
+/**
+ * The ledger of a collection: every record merged, dropped or corrected with its reason,
+ * then the shipped records counted per source (listed one by one when `full`).
+ */
+export function ledgerLines(ledger, { full = false } = {}) {
+  if (!ledger) return [];
+  const out = ledger.lines.filter((l) => l.action !== 'shipped').map((l) => `${l.action} ${l.ref}: ${l.text}`);
+  const shipped = ledger.lines.filter((l) => l.action === 'shipped');
+  if (full) out.push(...shipped.map((l) => `shipped ${l.ref}: ${l.text}`));
+  else {
+    const bySource = new Map();
+    for (const l of shipped) {
+      // The data set of a record: its reference up to the record's own place or name.
+      const source = l.ref.split(/\s+(?=[^\s/]*\/|#|\d+\.\d+\b|")/u)[0];
+      bySource.set(source, (bySource.get(source) ?? 0) + 1);
+    }
+    for (const [source, n] of bySource) out.push(`shipped from ${source}: ${n} records`);
+  }
+  return out;
+}
+
 /** Report lines for a finished (or stopped) build. */
-export function formatReport(ctx, { failure, skipped = [], elapsedMs } = {}) {
+export function formatReport(ctx, { failure, elapsedMs, full = false } = {}) {
   const lines = [];
   const families = new Map();
   let raw = 0;
@@ -48,13 +69,20 @@ export function formatReport(ctx, { failure, skipped = [], elapsedMs } = {}) {
     lines.push('', 'Figures (stats.json):');
     for (const [k, v] of stats) lines.push(`  ${k}: ${Array.isArray(v) ? v.join(', ') : v}`);
   }
+  const sections = ctx.sections ?? [];
+  if (sections.length) {
+    lines.push('', 'Collections:');
+    for (const { name, lines: summary, ledger } of sections) {
+      lines.push(`  ${name}: ${summary.join('; ')}`);
+      for (const l of ledgerLines(ledger, { full })) lines.push(`    ${l}`);
+    }
+  }
   if (ctx.notes.length) {
     lines.push('', 'Notes:');
     for (const n of ctx.notes) lines.push(`  ${n}`);
   }
-  lines.push('', ctx.absent.length || skipped.length ? 'Absent content:' : 'Absent content: none');
+  lines.push('', ctx.absent.length ? 'Absent content:' : 'Absent content: none');
   for (const a of ctx.absent) lines.push(`  ${a.what}: ${a.why}`);
-  for (const s of skipped) lines.push(`  ${s}`);
   if (failure) lines.push('', `BUILD FAILED: ${failure}`);
   return lines.join('\n');
 }

@@ -2,10 +2,16 @@ import type { ComponentType } from 'react';
 import { matchPath, Route, Routes } from 'react-router';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { NotFoundScreen } from '../ui/NotFoundScreen';
-import { SCREEN_PATHS } from './screenPaths';
+import { ROUTES } from './routeTable';
 import { AppShell } from './shell/AppShell';
 
-type ScreenModule = { default: ComponentType<Record<string, string>> };
+type ScreenProps = Record<string, string>;
+
+/** A screen's module; `preload`, when there, starts what the screen's first drawing at an address needs. */
+type ScreenModule = {
+  default: ComponentType<ScreenProps>;
+  preload?: (props: Readonly<Record<string, string | undefined>>) => void;
+};
 
 // Each screen is its own chunk, loaded with its route.
 const loaders = import.meta.glob<ScreenModule>([
@@ -16,31 +22,40 @@ const loaders = import.meta.glob<ScreenModule>([
   '../time/*/*Screen.tsx',
 ]);
 
-const screens = new Map<string, LazyScreen<Record<string, string>>>();
-function screenOf(module: string): LazyScreen<Record<string, string>> {
+function loaderOf(module: string): () => Promise<ScreenModule> {
+  const load = loaders[`../${module}.tsx`];
+  if (!load) throw new Error(`no screen module ${module}`);
+  return load;
+}
+
+const screens = new Map<string, LazyScreen<ScreenProps>>();
+function screenOf(module: string): LazyScreen<ScreenProps> {
   let screen = screens.get(module);
   if (!screen) {
-    const load = loaders[`../${module}.tsx`];
-    if (!load) throw new Error(`no screen module ${module}`);
-    screen = lazyScreen(load);
+    screen = lazyScreen(loaderOf(module));
     screens.set(module, screen);
   }
   return screen;
 }
 
-const screenRoutes = SCREEN_PATHS.map((r) => ({ ...r, screen: screenOf(r.module) }));
+const screenRoutes = ROUTES.map((r) => ({ ...r, Screen: screenOf(r.screen) }));
 
-/** Loads the code of the screen at `pathname`, so the first drawing does not wait on it. */
+/** Loads the code of the screen at `pathname` and starts its preload, so the first drawing waits on neither. */
 export function preloadScreen(pathname: string): Promise<unknown> {
-  const hit = screenRoutes.find((r) => matchPath(r.path, pathname));
-  return hit ? hit.screen.preload() : Promise.resolve();
+  for (const route of screenRoutes) {
+    const match = matchPath(route.path, pathname);
+    if (!match) continue;
+    const started = loaderOf(route.screen)().then((m) => m.preload?.({ ...route.props, ...match.params }));
+    return Promise.all([route.Screen.preload(), started]);
+  }
+  return Promise.resolve();
 }
 
 export function AppRoutes() {
   return (
     <Routes>
       <Route element={<AppShell />}>
-        {screenRoutes.map(({ path, screen: Screen, props }) =>
+        {screenRoutes.map(({ path, Screen, props }) =>
           path === '/' ? (
             <Route key={path} index element={<Screen {...props} />} />
           ) : (

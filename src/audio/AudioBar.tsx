@@ -19,7 +19,7 @@ export function AudioBar() {
         <Link className="au-title" to={view.href}>
           {view.item.label}
         </Link>
-        <span className={state.error ? 'au-status au-status-error' : 'au-status'}>{view.status}</span>
+        <span className={state.error ? 'au-status au-status-error' : state.hafalan ? 'au-status au-status-whole' : 'au-status'}>{view.status}</span>
       </div>
       <div className="au-controls">
         <button

@@ -22,6 +22,7 @@ export const observePlayer = (listener: PlayerListener): (() => void) => getPlay
 export const getPlayerState = (): PlayerState => getPlayer().getState();
 export const playQueue = (queue: readonly QueueItem[], start = 0): void => getPlayer().playQueue(queue, start);
 export const playOrPauseVerse = (queue: readonly QueueItem[], start: number): void => getPlayer().playOrPauseVerse(queue, start);
+export const playHafalan = (range: readonly QueueItem[], rounds: number): void => getPlayer().playHafalan(range, rounds);
 export const togglePlayback = (): void => getPlayer().togglePlayback();
 export const playNext = (): void => getPlayer().playNext();
 export const playPrevious = (): void => getPlayer().playPrevious();

@@ -32,6 +32,9 @@ describe('audioBarView', () => {
     { state: at({ playing: true }), qari: '05', status: 'Misyari Rasyid Al-Afasi' },
     { state: at({}), qari: '03', status: 'Abdurrahman as-Sudais' },
     { state: at({}), qari: '99', status: '' },
+    { state: at({ hafalan: { rounds: 3, round: 2 } }), qari: '05', status: 'Hafalan 36:1–36:7 · Putaran 2/3' },
+    { state: at({ hafalan: { rounds: 0, round: 12 }, loading: true }), qari: '05', status: 'Hafalan 36:1–36:7 · Putaran 12' },
+    { state: at({ hafalan: { rounds: 1, round: 1 }, error: AUDIO_ERROR }), qari: '05', status: AUDIO_ERROR },
   ])('status line "$status"', ({ state, qari, status }) => {
     expect(audioBarView(state, qari)!.status).toBe(status);
   });

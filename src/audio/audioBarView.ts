@@ -1,5 +1,5 @@
 import { ReciterTable } from './reciters';
-import type { PlayerState, QueueItem } from './types';
+import type { Hafalan, PlayerState, QueueItem } from './types';
 
 export interface AudioBarView {
   item: QueueItem;
@@ -13,6 +13,14 @@ export interface AudioBarView {
   badge: string | null;
 }
 
+/** "Hafalan 2:1–2:5 · Putaran 2/3"; a run until stopped shows the round alone. */
+export function hafalanLine(queue: readonly QueueItem[], hafalan: Hafalan): string {
+  const first = queue[0];
+  const last = queue[queue.length - 1];
+  const round = hafalan.rounds === 0 ? `${hafalan.round}` : `${hafalan.round}/${hafalan.rounds}`;
+  return `Hafalan ${first.s}:${first.a}–${last.s}:${last.a} · Putaran ${round}`;
+}
+
 /** What the audio bar shows for a player state and reciter code; null when no verse is current. */
 export function audioBarView(state: PlayerState, qari: string): AudioBarView | null {
   const item = state.index >= 0 ? state.queue[state.index] : undefined;
@@ -21,7 +29,8 @@ export function audioBarView(state: PlayerState, qari: string): AudioBarView | n
   return {
     item,
     href: `/surah/${item.s}#ayat-${item.a}`,
-    status: state.error ?? (state.loading ? 'Memuat…' : reciterName),
+    // a memorising run keeps its range and round in view; the play button shows the loading
+    status: state.error ?? (state.hafalan ? hafalanLine(state.queue, state.hafalan) : state.loading ? 'Memuat…' : reciterName),
     progress: ((state.index + 1) / state.queue.length) * 100,
     playIcon: state.loading ? 'spinner' : state.playing ? 'pause' : 'play',
     playLabel: state.playing ? 'Jeda' : 'Putar',

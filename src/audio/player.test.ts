@@ -39,7 +39,7 @@ beforeEach(() => {
 describe('RecitationPlayer', () => {
   it('starts with an empty state and preloads whole files', () => {
     const { audio, state } = setup();
-    expect(state()).toEqual({ queue: [], index: -1, playing: false, loading: false, repeat: 1, error: null });
+    expect(state()).toEqual({ queue: [], index: -1, playing: false, loading: false, repeat: 1, error: null, hafalan: null });
     expect(audio.preload).toBe('auto');
   });
 
@@ -292,7 +292,7 @@ describe('RecitationPlayer', () => {
     await flush();
     player.close();
     await flush();
-    expect(state()).toEqual({ queue: [], index: -1, playing: false, loading: false, repeat: 2, error: null });
+    expect(state()).toEqual({ queue: [], index: -1, playing: false, loading: false, repeat: 2, error: null, hafalan: null });
     expect(audio.src).toBe('');
     player.togglePlayback();
     await flush();
@@ -323,6 +323,62 @@ describe('RecitationPlayer', () => {
     expect(states.map((s) => s.repeat)).toEqual([1, 2, 3]);
     expect(other.map((s) => s.repeat)).toEqual([1, 2]);
     expect(states[0]).not.toBe(states[1]);
+  });
+});
+
+describe('hafalan', () => {
+  const a = url(1, 1);
+  const b = url(1, 2);
+  const thrice = [a, a, a, b, b, b];
+  it.each([
+    { name: 'a range of two, three rounds', rounds: 3, repeat: 1, autoNext: true, heard: [a, b, a, b, a, b], rounds_seen: [1, 2, 3] },
+    { name: 'each verse still repeated by the verse repeat', rounds: 1, repeat: 2, autoNext: true, heard: [a, a, b, b], rounds_seen: [1] },
+    { name: 'moving on within the range with auto-next off', rounds: 3, repeat: 1, autoNext: false, heard: [a, b, a, b, a, b], rounds_seen: [1, 2, 3] },
+    { name: 'rounds and repeat together', rounds: 3, repeat: 3, autoNext: true, heard: [...thrice, ...thrice, ...thrice], rounds_seen: [1, 2, 3] },
+    { name: 'a round count not offered plays once', rounds: 7, repeat: 1, autoNext: true, heard: [a, b], rounds_seen: [1] },
+  ])('$name', async ({ rounds, repeat, autoNext, heard, rounds_seen }) => {
+    settings.autoNext = autoNext;
+    const { audio, player, states, state, verses } = setup();
+    player.setRepeat(repeat);
+    player.playHafalan(QUEUE.slice(0, 2), rounds);
+    await playOut(audio, player);
+    expect(audio.heard).toEqual(heard);
+    expect([...new Set(states.flatMap((s) => (s.hafalan ? [s.hafalan.round] : [])))]).toEqual(rounds_seen);
+    // every verse start is announced, each round again
+    expect(verses).toHaveLength(2 * rounds_seen.length);
+    // the last round ends silent, on the last verse, still showing the range and the round
+    expect(state()).toMatchObject({ index: 1, playing: false, hafalan: { round: rounds_seen.length } });
+  });
+
+  it('plays until stopped, then closing ends it', async () => {
+    const { audio, player, state } = setup();
+    player.playHafalan(QUEUE, 0);
+    await flush();
+    for (let i = 0; i < 3 * 12; i++) {
+      audio.end();
+      await flush();
+    }
+    expect(state()).toMatchObject({ index: 0, playing: true, hafalan: { rounds: 0, round: 13 } });
+    player.close();
+    expect(state()).toMatchObject({ index: -1, queue: [], hafalan: null });
+  });
+
+  it('after its last round, play starts the run again from its first round', async () => {
+    const { audio, player, state } = setup();
+    player.playHafalan(QUEUE.slice(0, 2), 1);
+    await playOut(audio, player);
+    expect(state()).toMatchObject({ index: 1, playing: false, hafalan: { rounds: 1, round: 1 } });
+    player.togglePlayback();
+    expect(state()).toMatchObject({ index: 0, hafalan: { rounds: 1, round: 1 } });
+    await playOut(audio, player);
+    expect(audio.heard).toEqual([url(1, 1), url(1, 2), url(1, 1), url(1, 2)]);
+  });
+
+  it('ends when an ordinary queue starts', async () => {
+    const { player, state } = setup();
+    player.playHafalan(QUEUE.slice(0, 2), 3);
+    player.playQueue(QUEUE, 2);
+    expect(state()).toMatchObject({ index: 2, hafalan: null, queue: QUEUE });
   });
 });
 

@@ -36,7 +36,11 @@ export const INITIAL_PLAYER_STATE: PlayerState = {
   loading: false,
   repeat: 1,
   error: null,
+  hafalan: null,
 };
+
+/** The round counts a memorising run offers; 0 plays until stopped. */
+export const HAFALAN_ROUNDS = [1, 3, 5, 10, 0] as const;
 
 const MEDIA_ARTWORK = [{ src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' }];
 const MEDIA_ACTIONS: MediaSessionAction[] = ['nexttrack', 'previoustrack', 'play', 'pause'];
@@ -100,8 +104,19 @@ export class RecitationPlayer {
 
   playQueue(queue: readonly QueueItem[], start = 0): void {
     if (queue.length === 0) return;
-    this.publish({ queue: [...queue] });
+    this.publish({ queue: [...queue], hafalan: null });
     this.playAt(start);
+  }
+
+  /**
+   * Memorising: plays the range from its first verse to its last, `rounds` times (0: until
+   * stopped), each verse still `repeat` times, moving on within the range whatever auto-next says.
+   */
+  playHafalan(range: readonly QueueItem[], rounds: number): void {
+    if (range.length === 0) return;
+    const count = (HAFALAN_ROUNDS as readonly number[]).includes(rounds) ? rounds : 1;
+    this.publish({ queue: [...range], hafalan: { rounds: count, round: 1 } });
+    this.playAt(0);
   }
 
   playAt(i: number): void {
@@ -120,9 +135,18 @@ export class RecitationPlayer {
     this.events.dispatchEvent(new CustomEvent<QueueItem>(VERSE_EVENT, { detail: item }));
   }
 
-  /** Resumes a paused verse (an ended one from its beginning); nothing when it is not paused. */
+  /**
+   * Resumes a paused verse (an ended one from its beginning; a memorising run that has played
+   * all its rounds from its first round); nothing when it is not paused.
+   */
   play(): void {
     if (!this.hasSource || !this.audio.paused) return;
+    const { hafalan, index, queue } = this.state;
+    if (this.audio.ended && hafalan && index === queue.length - 1 && hafalan.rounds !== 0 && hafalan.round >= hafalan.rounds) {
+      this.publish({ hafalan: { ...hafalan, round: 1 } });
+      this.playAt(0);
+      return;
+    }
     if (this.audio.ended) this.audio.currentTime = 0;
     requestPlay(this.audio, () => {});
   }
@@ -167,7 +191,7 @@ export class RecitationPlayer {
     this.audio.pause();
     this.audio.removeAttribute('src');
     this.audio.load();
-    this.publish({ queue: [], index: -1, playing: false, loading: false });
+    this.publish({ queue: [], index: -1, playing: false, loading: false, hafalan: null });
     this.clearMediaSession();
   }
 
@@ -193,8 +217,12 @@ export class RecitationPlayer {
       return;
     }
     this.playsCompleted = 0;
-    if (this.state.index + 1 < this.state.queue.length && this.settings().autoNext) {
-      this.playAt(this.state.index + 1);
+    const { index, queue, hafalan } = this.state;
+    if (index + 1 < queue.length && (hafalan || this.settings().autoNext)) {
+      this.playAt(index + 1);
+    } else if (hafalan && (hafalan.rounds === 0 || hafalan.round < hafalan.rounds)) {
+      this.publish({ hafalan: { ...hafalan, round: hafalan.round + 1 } });
+      this.playAt(0);
     } else {
       this.publish({ playing: false });
     }

@@ -6,6 +6,13 @@ export interface QueueItem {
   label: string;
 }
 
+/** A memorising run: the whole queue, played `rounds` times (0: until stopped). */
+export interface Hafalan {
+  rounds: number;
+  /** The round now playing, from 1. */
+  round: number;
+}
+
 export interface PlayerState {
   queue: QueueItem[];
   index: number;
@@ -13,6 +20,8 @@ export interface PlayerState {
   loading: boolean;
   repeat: number;
   error: string | null;
+  /** Set while the queue is a memorising range. */
+  hafalan: Hafalan | null;
 }
 
 /** Name of the window event sent once for every verse the player starts (detail: QueueItem). */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDataMemo, fetchDataFile, HADITH_CACHE, loadData, loadDataStreamed, loadFailedBefore, pathSegment, STALL_MS, STALLED, WRONG_SHAPE } from './loader';
+import { fillPath, fromWebOrigin, pathSegment } from './dataPath';
+import { clearDataMemo, dataPath, fetchDataFile, HADITH_CACHE, loadData, loadDataStreamed, loadFailedBefore, STALL_MS, STALLED, WRONG_SHAPE } from './loader';
 import { listOf, shapeCheck } from './shape';
 
 function jsonResponse(value: unknown, status = 200): Response {
@@ -194,6 +195,32 @@ describe('pathSegment', () => {
     [2, '2'],
   ])('%s stays one segment', (value, segment) => {
     expect(pathSegment(value)).toBe(segment);
+  });
+});
+
+describe('data path templates', () => {
+  it.each<[string, Record<string, string | undefined>, string | undefined]>([
+    ['/data/quran/{n}.json', { n: '2' }, '/data/quran/2.json'],
+    ['/data/hadis/{slug}/{page}.json', { slug: 'bukhari', page: '0' }, '/data/hadis/bukhari/0.json'],
+    ['/data/hadis/{slug}/{page}.json', { slug: 'bukhari' }, undefined],
+    ['/data/quran/{toString}.json', {}, undefined],
+    ['/data/quran/surah.json', {}, '/data/quran/surah.json'],
+  ])('fillPath %s with %o', (template, values, path) => {
+    expect(fillPath(template, values)).toBe(path);
+  });
+
+  it('dataPath puts each value in as one segment and refuses a missing one', () => {
+    expect(dataPath('/data/hadis/{slug}/{page}.json', { slug: '../../quran', page: 1 })).toBe('/data/hadis/..%2F..%2Fquran/1.json');
+    expect(() => dataPath('/data/quran/{n}.json', {})).toThrow();
+  });
+
+  it.each([
+    ['/data/hadis/bukhari/0.json', true, true],
+    ['/data/hadis/index.json', true, false],
+    ['/data/quran/2.json', true, false],
+    ['/data/hadis/bukhari/0.json', false, false],
+  ])('%s from the web origin inside the shell %s: %s', (path, native, remote) => {
+    expect(fromWebOrigin(path, native)).toBe(remote);
   });
 });
 

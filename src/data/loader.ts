@@ -1,23 +1,19 @@
 import { WebOrigin } from '../ui/config';
 import { isNativeShell } from '../ui/native';
-import { FAILED_LOADS_KEY } from './failedLoadsKey';
+import { failedLoads, fillPath, fromWebOrigin, pathSegment } from './dataPath';
 
 export const HADITH_CACHE = 'hadis-v1';
 
 const memo = new Map<string, Promise<unknown>>();
 
-/**
- * A route parameter as one path segment: encoded, and never "." or ".." so that an
- * address cannot reach another folder.
- */
-export function pathSegment(value: string | number): string {
-  const text = String(value);
-  if (text === '' || text === '.' || text === '..') return encodeURIComponent(`_${text}`);
-  return encodeURIComponent(text);
-}
+const isRemoteHadith = (path: string) => fromWebOrigin(path, isNativeShell());
 
-function isRemoteHadith(path: string): boolean {
-  return isNativeShell() && path.startsWith('/data/hadis/') && !path.endsWith('index.json');
+/** The data path of a template (see `fillPath`), each value as one path segment. */
+export function dataPath(template: string, values: Readonly<Record<string, string | number>>): string {
+  const segments = Object.fromEntries(Object.entries(values).map(([name, value]) => [name, pathSegment(value)]));
+  const path = fillPath(template, segments);
+  if (path === undefined) throw new Error(`a value of ${template} is missing`);
+  return path;
 }
 
 /** A load with no new byte for this long has stalled and fails. */
@@ -25,28 +21,8 @@ export const STALL_MS = 15_000;
 export const STALLED = 'Data berhenti datang. Periksa koneksi internet Anda.';
 export const WRONG_SHAPE = 'Isi berkas data tidak sesuai.';
 
-
-function failedPaths(): string[] {
-  try {
-    const list: unknown = JSON.parse(sessionStorage.getItem(FAILED_LOADS_KEY) ?? '[]');
-    return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-function markFailed(path: string, failed: boolean): void {
-  const list = failedPaths();
-  if (list.includes(path) === failed) return;
-  try {
-    sessionStorage.setItem(FAILED_LOADS_KEY, JSON.stringify(failed ? [...list, path] : list.filter((p) => p !== path)));
-  } catch {
-    // without session storage a retry may meet the cached copy
-  }
-}
-
 /** Whether the last load of `path` in this tab failed (a retry then reaches the server). */
-export const loadFailedBefore = (path: string): boolean => failedPaths().includes(path);
+export const loadFailedBefore = (path: string): boolean => failedLoads().includes(path);
 
 /**
  * One GET read to its end: fails with "HTTP {status}" for a non-success status and with
@@ -119,10 +95,10 @@ function shared<T>(path: string, start: () => Promise<unknown>): Promise<T> {
     load = start();
     memo.set(path, load);
     load.then(
-      () => markFailed(path, false),
+      () => failedLoads([path, false]),
       () => {
         if (memo.get(path) === load) memo.delete(path);
-        markFailed(path, true);
+        failedLoads([path, true]);
       },
     );
   }

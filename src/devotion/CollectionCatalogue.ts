@@ -15,7 +15,7 @@ export interface CatalogueRow {
 const texts = describeContent(contentStats);
 
 const rows: CatalogueRow[] = [
-  { key: 'tahlil', title: 'Tahlil', icon: 'layers', desc: 'Tahlil lengkap & ringkas', tone: 'teal' },
+  { key: 'tahlil', title: 'Tahlil', icon: 'layers', desc: "Tahlil lengkap, Majmu' Syarif & Yasin", tone: 'teal' },
   { key: 'wirid', title: 'Wirid & Dzikir', icon: 'sparkle', desc: 'Wirid harian, Ratib al-Haddad, Wirdul Lathif', tone: 'indigo' },
   { key: 'maulid', title: 'Maulid', icon: 'star', desc: texts.maulid, tone: 'rose' },
   { key: 'qasidah', title: 'Qasidah & Shalawat', icon: 'music', desc: texts.qasidah, tone: 'violet' },

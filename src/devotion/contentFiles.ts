@@ -1,9 +1,11 @@
-import { loadData, pathSegment } from '../data/loader';
+import { dataPath, loadData } from '../data/loader';
+import { pathSegment } from '../data/dataPath';
+import { COLLECTION_FILE, DOA_LIST_FILE } from './contentPaths';
 import { ContentShapes } from './contentShapes';
 import type { CollectionEntry, CollectionFile, DoaItem, ReadingBlock } from './types';
 
-export const loadCollection = (cat: string) => loadData<CollectionFile>(`/data/content/${pathSegment(cat)}.json`, ContentShapes.collection);
-export const loadDoaList = () => loadData<DoaItem[]>('/data/doa-harian.json', ContentShapes.doaList);
+export const loadCollection = (cat: string) => loadData<CollectionFile>(dataPath(COLLECTION_FILE, { cat }), ContentShapes.collection);
+export const loadDoaList = () => loadData<DoaItem[]>(DOA_LIST_FILE, ContentShapes.doaList);
 
 /** The entry's inline blocks, else its block file, else none. */
 export async function loadBlocks(entry: CollectionEntry): Promise<ReadingBlock[]> {

@@ -38,4 +38,6 @@ export interface DoaItem {
   tr: string;
   idn: string;
   tentang: string;
+  /** Other names of the same prayer, comma-separated (the occasions of records merged into it). */
+  alt?: string;
 }

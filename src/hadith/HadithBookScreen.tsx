@@ -8,8 +8,8 @@ import { loadHadithIndex, loadHadithPage } from './hadithFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
 import { useStore } from '../state/PersistentStore';
 import { settingsStore } from '../state/stores';
-import { clampPage, digitsOnly, jumpPage, pageCount, pageIndexFromQuery, rangeLine } from './bookPaging';
-import { copiedHadith, hadithLabel, sharedHadith } from './hadithTexts';
+import { bookLayout, bookSpan, clampPage, digitsOnly, isUnavailable, jumpTarget, neighbourPage, pageIndexFromQuery, rangeLine, shownPage } from './bookPaging';
+import { NO_ARABIC, NO_TRANSLATION, copiedHadith, hadithLabel, sharedHadith } from './hadithTexts';
 import type { HadithItem } from './types';
 import './HadithBookScreen.css';
 
@@ -28,40 +28,61 @@ function scrollToHadith(n: number): void {
   window.scrollTo({ top, behavior: 'smooth' });
 }
 
+interface MissingNotice {
+  /** The history entry it was given on: it goes with the page it was asked on. */
+  at: string;
+  digits: string;
+  below?: number;
+  above?: number;
+}
+
 export function HadithBookScreen() {
   const { slug = '' } = useParams();
   const [params] = useSearchParams();
-  const { pathname } = useLocation();
+  const { pathname, key } = useLocation();
   const navigate = useNavigate();
   const { arabSize, textSize } = useStore(settingsStore);
-  const i = pageIndexFromQuery(params.get('p'));
+  const asked = pageIndexFromQuery(params.get('p'));
 
   const index = useAsyncResource(loadHadithIndex, []);
-  const page = useAsyncResource(() => loadHadithPage(slug, i), [slug, i]);
   const book = index.data?.find((b) => b.slug === slug);
+  const layout = useMemo(() => bookLayout(book), [book]);
   const name = book?.name ?? '';
-  const pages = pageCount(book);
+  // the page shown depends on the book's numbering, so it is known once the index is in (or failed)
+  const settled = !index.loading || index.data !== undefined;
+  const i = settled ? shownPage(layout, asked) : undefined;
+  const page = useAsyncResource(() => (i === undefined ? Promise.resolve(undefined) : loadHadithPage(slug, i)), [slug, i]);
 
   const [jump, setJump] = useState('');
   const [filter, setFilter] = useState('');
+  const [notice, setNotice] = useState<MissingNotice>();
 
   const goToPage = (k: number) => {
-    navigate({ pathname, search: `?p=${clampPage(k, pages)}` });
+    navigate({ pathname, search: `?p=${clampPage(k, layout.pages)}` });
     window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
   };
 
-  const jumpToHadith = () => {
-    const target = jumpPage(book, jump);
-    if (target === undefined) return;
-    const n = Number(jump);
-    goToPage(target);
-    setTimeout(() => scrollToHadith(n), JUMP_SCROLL_DELAY_MS);
+  const openNumber = (digits: string) => {
+    const target = jumpTarget(layout, digits);
+    if (!target) return;
+    if (target.page === undefined) {
+      setNotice({ at: key, digits: digits.replace(/^0+/, ''), below: target.below, above: target.above });
+      return;
+    }
+    setNotice(undefined);
+    goToPage(target.page);
+    setTimeout(() => scrollToHadith(target.n), JUMP_SCROLL_DELAY_MS);
+  };
+
+  const openOffered = (n: number) => {
+    setJump(String(n));
+    openNumber(String(n));
   };
 
   const onJumpKey = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Enter') {
       e.preventDefault();
-      jumpToHadith();
+      openNumber(jump);
     }
   };
 
@@ -71,14 +92,28 @@ export function HadithBookScreen() {
     [page.data, folded],
   );
 
-  const range = rangeLine(book, i);
+  const span = bookSpan(layout);
+  const range = i === undefined ? undefined : rangeLine(layout, i);
   const arabPx = Math.max(20, arabSize - 8);
+  const lastPage = layout.filled.at(-1);
+  const prev = i === undefined ? (settled ? lastPage : undefined) : neighbourPage(layout, i, -1);
+  const next = i === undefined ? undefined : neighbourPage(layout, i, 1);
 
   let body;
-  if (page.loading && !page.data)
+  if (!settled || (i !== undefined && page.loading && !page.data))
     body = (
       <div className="hd-waiting">
         <LoadingBox label="Memuat hadis…" />
+      </div>
+    );
+  else if (isUnavailable(layout)) body = <div className="status-box hd-unavailable">{`${name} belum tersedia di aplikasi ini.`}</div>;
+  else if (i === undefined)
+    body = (
+      <div className="status-box hd-out-of-range">
+        <p>{`Halaman ini tidak ada: ${name} berisi ${layout.filled.length} halaman.`}</p>
+        <button type="button" className="btn btn-primary" onClick={() => goToPage(lastPage!)}>
+          Ke halaman terakhir
+        </button>
       </div>
     );
   else if (page.error) body = <ErrorBox msg={PAGE_FAILED} retry={page.retry} />;
@@ -94,6 +129,7 @@ export function HadithBookScreen() {
   return (
     <>
       <TopBar title={book ? book.name : 'Hadis'} back="/hadis" />
+      {span && <p className="hd-span">{span}</p>}
       <div className="hd-toolbar">
         <div className="hd-jump">
           <input
@@ -107,7 +143,7 @@ export function HadithBookScreen() {
             onChange={(e) => setJump(digitsOnly(e.target.value))}
             onKeyDown={onJumpKey}
           />
-          <button type="button" className="btn btn-primary" onClick={jumpToHadith}>
+          <button type="button" className="btn btn-primary" onClick={() => openNumber(jump)}>
             Buka
           </button>
         </div>
@@ -122,14 +158,30 @@ export function HadithBookScreen() {
           />
         </label>
       </div>
+      {notice?.at === key && (
+        <div className="hd-missing card" role="status">
+          <p>{`Hadis No. ${notice.digits} tidak ada dalam edisi ini.`}</p>
+          <p className="hd-missing-offer">
+            <span>Nomor terdekat:</span>
+            {[notice.below, notice.above].map(
+              (n) =>
+                n !== undefined && (
+                  <button key={n} type="button" className="btn" onClick={() => openOffered(n)}>
+                    {`No. ${n}`}
+                  </button>
+                ),
+            )}
+          </p>
+        </div>
+      )}
       {range && <p className="hd-range">{range}</p>}
       {body}
       <nav className="hd-pager" aria-label="Halaman">
-        <button type="button" className="btn" disabled={i <= 0} onClick={() => goToPage(i - 1)}>
+        <button type="button" className="btn" disabled={prev === undefined} onClick={() => goToPage(prev!)}>
           <Icon name="back" size={18} />
           Sebelumnya
         </button>
-        <button type="button" className="btn btn-primary" disabled={i >= pages - 1} onClick={() => goToPage(i + 1)}>
+        <button type="button" className="btn btn-primary" disabled={next === undefined} onClick={() => goToPage(next!)}>
           Berikutnya
           <Icon name="chevron" size={18} />
         </button>
@@ -165,11 +217,15 @@ function HadithCard({ item, name, slug, page, arabPx, textPx }: HadithCardProps)
           </button>
         </span>
       </div>
-      <p className="arab hd-ar" lang="ar" dir="rtl" style={{ fontSize: arabPx, lineHeight: 2 }}>
-        {item.ar}
-      </p>
-      <p className="hd-id" style={{ fontSize: textPx }}>
-        {item.id}
+      {item.ar ? (
+        <p className="arab hd-ar" lang="ar" dir="rtl" style={{ fontSize: arabPx, lineHeight: 2 }}>
+          {item.ar}
+        </p>
+      ) : (
+        <p className="hd-ar hd-absent">{NO_ARABIC}</p>
+      )}
+      <p className={item.id ? 'hd-id' : 'hd-id hd-absent'} style={{ fontSize: textPx }}>
+        {item.id || NO_TRANSLATION}
       </p>
     </li>
   );

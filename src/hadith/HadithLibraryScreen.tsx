@@ -4,7 +4,7 @@ import { ErrorBox, Icon, LoadingBox } from '../ui';
 import { loadHadithIndex } from './hadithFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
 import { contentStats } from '../ui/contentStats';
-import { cardCount } from './bookPaging';
+import { bookLayout, bookSpanParts, isUnavailable } from './bookPaging';
 import { libraryHeroLine } from './hadithTexts';
 import './HadithLibraryScreen.css';
 
@@ -17,15 +17,37 @@ export function HadithLibraryScreen() {
   else
     body = (
       <ul className="hd-books">
-        {(index.data ?? []).map((book) => (
-          <li key={book.slug}>
-            <Link to={`/hadis/${encodeURIComponent(book.slug)}`} className="hd-book">
+        {(index.data ?? []).map((book) => {
+          const layout = bookLayout(book);
+          const span = bookSpanParts(layout);
+          const face = (
+            <>
               <span className="hd-book-name">{book.name}</span>
               <span className="hd-book-author">{book.author}</span>
-              <span className="hd-book-count">{cardCount(book)}</span>
-            </Link>
-          </li>
-        ))}
+              {/* the line breaks between the count and the numbers, never inside either */}
+              <span className="hd-book-count">
+                {span ? (
+                  <>
+                    <span>{span[0]}</span> · <span>{span[1]}</span>
+                  </>
+                ) : (
+                  'Belum tersedia'
+                )}
+              </span>
+            </>
+          );
+          return (
+            <li key={book.slug}>
+              {isUnavailable(layout) ? (
+                <div className="hd-book is-unavailable">{face}</div>
+              ) : (
+                <Link to={`/hadis/${encodeURIComponent(book.slug)}`} className="hd-book">
+                  {face}
+                </Link>
+              )}
+            </li>
+          );
+        })}
       </ul>
     );
 

@@ -1,7 +1,8 @@
-import { loadData, pathSegment } from '../data/loader';
+import { dataPath, loadData } from '../data/loader';
+import { HADITH_INDEX_FILE, HADITH_PAGE_FILE } from './hadithPaths';
 import { HadithShapes } from './hadithShapes';
 import type { HadithBook, HadithItem } from './types';
 
-export const loadHadithIndex = () => loadData<HadithBook[]>('/data/hadis/index.json', HadithShapes.index);
+export const loadHadithIndex = () => loadData<HadithBook[]>(HADITH_INDEX_FILE, HadithShapes.index);
 export const loadHadithPage = (slug: string, page: number) =>
-  loadData<HadithItem[]>(`/data/hadis/${pathSegment(slug)}/${pathSegment(page)}.json`, HadithShapes.page);
+  loadData<HadithItem[]>(dataPath(HADITH_PAGE_FILE, { slug, page }), HadithShapes.page);

@@ -30,6 +30,14 @@ describe('copied and shared hadith', () => {
     expect(copiedHadith('', item).endsWith('(HR.  No. 7)')).toBe(true);
   });
 
+  it.each([
+    ['no translation', { n: 94, ar: 'وَحَدَّثَنَا', id: '' }, 'وَحَدَّثَنَا\n\nTerjemahan belum tersedia.\n(HR. Muslim No. 94)', 'Terjemahan belum tersedia.\n(Shahih Muslim No. 94)'],
+    ['no Arabic', { n: 95, ar: '', id: 'Dia berkata' }, 'Teks Arab belum tersedia.\n\nDia berkata\n(HR. Muslim No. 95)', 'Dia berkata\n(Shahih Muslim No. 95)'],
+  ])('names a text the edition lacks when copying and sharing: %s', (_, hadith, copied, shared) => {
+    expect(copiedHadith('Shahih Muslim', hadith)).toBe(copied);
+    expect(sharedHadith('Shahih Muslim', hadith, 'https://tilawora.id', 'muslim', 1).text).toBe(shared);
+  });
+
   it('shares without Arabic and links to the page', () => {
     expect(sharedHadith('Sunan ad-Darimi', item, 'https://tilawora.id', 'darimi', 2)).toEqual({
       title: 'Sunan ad-Darimi No. 7',
@@ -43,7 +51,7 @@ describe('libraryHeroLine', () => {
   it.each([
     [9, 'Sembilan kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.'],
     [undefined, 'Sembilan kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.'],
-    [8, '8 kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.'],
+    [8, 'Sembilan kitab hadis induk dengan teks Arab dan terjemah bahasa Indonesia; 8 di antaranya sudah tersedia.'],
   ])('%s books', (n, line) => {
     expect(libraryHeroLine(n)).toBe(line);
   });

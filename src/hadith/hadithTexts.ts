@@ -1,10 +1,17 @@
 import type { HadithItem } from './types';
 
-/** The library's hero line; it names the number of books that actually ship. */
+/** The library's hero line; it says how many of the nine books ship. */
 export function libraryHeroLine(books: number | undefined): string {
-  const count = books === undefined || books === 9 ? 'Sembilan' : String(books);
-  return `${count} kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.`;
+  if (books === undefined || books >= 9) return 'Sembilan kitab hadis induk lengkap dengan teks Arab dan terjemah bahasa Indonesia.';
+  return `Sembilan kitab hadis induk dengan teks Arab dan terjemah bahasa Indonesia; ${books} di antaranya sudah tersedia.`;
 }
+
+/** Said in place of a text the edition lacks, on the card and in copied and shared texts. */
+export const NO_TRANSLATION = 'Terjemahan belum tersedia.';
+export const NO_ARABIC = 'Teks Arab belum tersedia.';
+
+const translationOf = (item: HadithItem) => item.id || NO_TRANSLATION;
+const arabicOf = (item: HadithItem) => item.ar || NO_ARABIC;
 
 const COLLECTION_WORDS = ['Shahih', 'Sunan', 'Musnad', "Al-Muwatha'"];
 
@@ -23,7 +30,7 @@ export function hadithLabel(name: string, n: number): string {
 
 /** Arabic, translation and the reference line, for the clipboard. */
 export function copiedHadith(name: string, item: HadithItem): string {
-  return `${item.ar}\n\n${item.id}\n(HR. ${shortName(name)} No. ${item.n})`;
+  return `${arabicOf(item)}\n\n${translationOf(item)}\n(HR. ${shortName(name)} No. ${item.n})`;
 }
 
 export interface HadithShare {
@@ -37,7 +44,7 @@ export function sharedHadith(name: string, item: HadithItem, origin: string, slu
   const label = hadithLabel(name, item.n);
   return {
     title: label,
-    text: `${item.id}\n(${label})`,
+    text: `${translationOf(item)}\n(${label})`,
     url: `${origin}/hadis/${encodeURIComponent(slug)}?p=${page}`,
   };
 }

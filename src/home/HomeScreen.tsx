@@ -4,6 +4,7 @@ import { contentStats } from '../ui/contentStats';
 import { isNativeShell } from '../ui/native';
 import { Icon } from '../ui/Icon';
 import { LogoMark } from '../ui/LogoMark';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 import { loadSurah } from '../quran/quranFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
 import { toArabicDigits } from '../quran/ranges';
@@ -15,7 +16,8 @@ import { formatPrayerTime, heroDateFirstLine, heroDateSecondLine, nextPrayer, ty
 import { useTickingClock } from '../time/TickingClock';
 import { APK_PATH } from './apk';
 import { HomeMenu } from './HomeMenu';
-import { favoriteChipLabel, favoritePath, greetingFor, homeFigures, showsAndroidCard } from './homeTexts';
+import { favoriteLabel } from '../quran/bookmarks/savedItems';
+import { greetingFor, homeFigures, showsAndroidCard } from './homeTexts';
 import { verseOfTheDayAt } from './VerseOfTheDay';
 import './HomeScreen.css';
 
@@ -50,7 +52,12 @@ function DailyVerse({ now }: { now: Date }) {
       {verse ? (
         <>
           <p className="arab hm-verse-ar" lang="ar" dir="rtl">
-            {verse.ar} <span className="hm-verse-end">{toArabicDigits(a)}</span>
+            {verse.ar}
+            {/* the marker keeps to the line of the verse's last word */}
+            <span className="hm-verse-tail">
+              {' '}
+              <span className="hm-verse-end">{toArabicDigits(a)}</span>
+            </span>
           </p>
           <p className="hm-verse-id">“{verse.id}”</p>
         </>
@@ -62,6 +69,7 @@ function DailyVerse({ now }: { now: Date }) {
 }
 
 export function HomeScreen() {
+  useDocumentTitle(undefined);
   const now = useTickingClock(1000);
   const settings = useStore(settingsStore);
   const lastRead = useStore(lastReadStore);
@@ -82,7 +90,9 @@ export function HomeScreen() {
   return (
     <div className="hm-screen">
       <header className="hm-header">
-        <LogoMark size={38} />
+        <span className="hm-logo">
+          <LogoMark size={38} />
+        </span>
         <div className="hm-greeting">
           <small>Assalamu'alaikum</small>
           <b>{greetingFor(now.getHours())}</b>
@@ -149,12 +159,15 @@ export function HomeScreen() {
         <section className="hm-favorites">
           <h2 className="hm-heading">Amalan Favorit</h2>
           <div className="chips hm-chips">
-            {favorites.map((key) => (
-              <Link key={key} to={favoritePath(key)} className="chip hm-chip">
-                <Icon name="heart" size={14} fill />
-                {favoriteChipLabel(key)}
-              </Link>
-            ))}
+            {favorites.map((key) => {
+              const { name, href } = favoriteLabel(key);
+              return (
+                <Link key={key} to={href} className="chip hm-chip">
+                  <Icon name="heart" size={14} fill />
+                  {name}
+                </Link>
+              );
+            })}
           </div>
         </section>
       )}

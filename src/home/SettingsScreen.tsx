@@ -5,11 +5,12 @@ import { isNativeShell } from '../ui/native';
 import { TopBar } from '../ui/TopBar';
 import { Icon, SegmentedControl } from '../ui';
 import { ReciterSelect } from '../audio/ReciterSelect';
+import { SavedSurahAudioList } from '../audio/SavedSurahAudioList';
 import { useStore } from '../state/PersistentStore';
 import { resetApp, settingsStore, type Settings } from '../state/stores';
 import { HijriAdjustControl } from '../time/calendar/HijriAdjustControl';
 import { LocationPicker } from '../time/location/LocationPicker';
-import { ABOUT_NOTE, aboutParagraph, aboutSources } from './aboutSources';
+import { ABOUT_NOTE, aboutParagraph, aboutSources, DATA_LICENCES, LICENCE_NOTE } from './aboutSources';
 import { ARAB_PREVIEW } from './arabPreview';
 import { APK_PATH } from './apk';
 import { BackupControls } from './BackupControls';
@@ -182,6 +183,12 @@ export function SettingsScreen() {
         )}
 
         {web && (
+          <Section title="Audio Offline">
+            <SavedSurahAudioList />
+          </Section>
+        )}
+
+        {web && (
           <Section title="Mode Offline">
             <p className="st-text">{offlineIntro(contentStats)}</p>
             <OfflineButton />
@@ -203,6 +210,15 @@ export function SettingsScreen() {
             ))}
           </ul>
           <p className="st-note">{ABOUT_NOTE}</p>
+          <h3 className="st-subheading">Lisensi Data</h3>
+          <ul className="st-sources st-licences">
+            {DATA_LICENCES.map((l) => (
+              <li key={l.repo}>
+                {l.repo} — {l.licence}
+              </li>
+            ))}
+          </ul>
+          <p className="st-note">{LICENCE_NOTE}</p>
           <button type="button" className="btn st-reset" onClick={askReset}>
             <Icon name="reset" size={18} />
             Atur ulang aplikasi

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aboutParagraph, aboutSources } from './aboutSources';
-import { favoriteChipLabel, favoritePath, greetingFor, homeFigures, showsAndroidCard } from './homeTexts';
+import { ABOUT_NOTE, aboutParagraph, aboutSources, DATA_LICENCES } from './aboutSources';
+import { greetingFor, homeFigures, showsAndroidCard } from './homeTexts';
 import { HomeMenu } from './HomeMenu';
 import { offlineIntro } from './offlineIntro';
 import { VerseOfTheDay, verseOfTheDayAt } from './VerseOfTheDay';
@@ -40,19 +40,6 @@ describe('verseOfTheDayAt', () => {
 
   it('holds 31 references', () => {
     expect(VerseOfTheDay).toHaveLength(31);
-  });
-});
-
-describe('favourite chips', () => {
-  it.each([
-    ['qasidah/ya-nabi-salam-alaika', 'ya nabi salam alaika', '/koleksi/qasidah/ya-nabi-salam-alaika'],
-    ['tahlil/tahlil', 'tahlil', '/koleksi/tahlil/tahlil'],
-    ['wirid/ratib/al-haddad', 'ratib/al haddad', '/koleksi/wirid/ratib/al-haddad'],
-    ['tanpa-garis', 'tanpa garis', '/koleksi/tanpa-garis'],
-    ['maulid/a b?c', 'a b?c', '/koleksi/maulid/a%20b%3Fc'],
-  ])('%s reads "%s" and links to %s', (key, label, path) => {
-    expect(favoriteChipLabel(key)).toBe(label);
-    expect(favoritePath(key)).toBe(path);
   });
 });
 
@@ -97,14 +84,22 @@ describe('settings texts', () => {
   });
 
   it('names the nadham only when one ships, and the hadith imams that ship', () => {
-    expect(aboutSources({ nadhamAuthor: 'KH Ali Maksum' })[1].label).toBe('Tahlil, Doa, Wirid harian, Maulid & Nadham Asmaul Husna');
-    expect(aboutSources({})[1].label).toBe('Tahlil, Doa, Wirid harian, Maulid & Asmaul Husna');
-    expect(aboutSources({}).map((s) => s.label)).toHaveLength(5);
+    expect(aboutSources({ nadhamAuthor: 'KH Ali Maksum' })[4].label).toBe('Asmaul Husna & Nadham');
+    expect(aboutSources({})[4].label).toBe('Asmaul Husna');
     expect(aboutParagraph({ hadithBooks: 8 })).toContain('hadis 8 imam');
     expect(aboutParagraph({})).toContain('hadis 9 imam');
   });
 
-  it('writes no web addresses in the sources', () => {
-    for (const s of aboutSources({})) expect(s.text).not.toMatch(/https?:|www\.|\.(com|id|org|net)\b/);
+  it('writes no web addresses in the sources, and no repository or licence outside the licences list', () => {
+    for (const s of aboutSources({})) {
+      expect(s.text).not.toMatch(/https?:|www\.|\.(com|id|org|net)\b/);
+      expect(s.text).not.toMatch(/[\w-]+\/[\w-]+|\bMIT\b|CC-BY|lisensi/);
+    }
+    expect(ABOUT_NOTE).not.toMatch(/lazim di kalangan Nahdliyin/);
+  });
+
+  it('lists every data repository with its licence', () => {
+    expect(DATA_LICENCES.map((l) => l.repo)).toEqual(expect.arrayContaining(['afaf-tech/sholawat-json', 'dyazincahya/islamic-json', 'fitrahive/dua-dhikr']));
+    for (const l of DATA_LICENCES) expect(l.licence).toMatch(/\S/);
   });
 });

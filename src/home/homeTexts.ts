@@ -9,16 +9,6 @@ export function greetingFor(hour: number): string {
   return 'Selamat malam';
 }
 
-/** A favourite key "{cat}/{id}" shown as its id with hyphens as spaces. */
-export function favoriteChipLabel(key: string): string {
-  return key.slice(key.indexOf('/') + 1).replaceAll('-', ' ');
-}
-
-/** The route of a favourite reading, each part of the key one path segment. */
-export function favoritePath(key: string): string {
-  return `/koleksi/${key.split('/').map(encodeURIComponent).join('/')}`;
-}
-
 /** The Android package card shows only in a web page on an Android device. */
 export function showsAndroidCard(userAgent: string, native: boolean): boolean {
   return !native && /android/i.test(userAgent);

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { showToast } from '../ui/toast';
-import { SEARCH_INDEX_PATH } from '../quran/quranFiles';
+import { dataPath } from '../data/loader';
+import { QURAN_META_FILE, SEARCH_INDEX_FILE, SURAH_FILE, SURAH_LIST_FILE } from '../quran/quranPaths';
 
 export const SURAH_COUNT = 114;
 
 /** Files the reader and the search need besides the surah files, fetched after them. */
-const EXTRA_PATHS = [SEARCH_INDEX_PATH, '/data/quran/surah.json', '/data/quran/meta.json'];
+const EXTRA_PATHS = [SEARCH_INDEX_FILE, SURAH_LIST_FILE, QURAN_META_FILE];
 const WORKER_WAIT_MS = 5000;
 
 type Fetcher = (address: string) => Promise<Response>;
@@ -70,7 +71,7 @@ export async function runOfflineDownload(fetcher: Fetcher = (a) => fetch(a)): Pr
     await whenWorkerControls();
     for (let t = 1; t <= SURAH_COUNT; t++) {
       try {
-        const res = await fetcher(`/data/quran/${t}.json`);
+        const res = await fetcher(dataPath(SURAH_FILE, { n: t }));
         if (res.ok) saved++;
       } catch {
         // no response: not saved, go on with the next surah

@@ -1,13 +1,13 @@
-import { loadData, loadDataStreamed, pathSegment } from '../data/loader';
+import { dataPath, loadData, loadDataStreamed } from '../data/loader';
+import { ARABIC_SEARCH_FILE, QURAN_META_FILE, SEARCH_INDEX_FILE, SURAH_FILE, SURAH_LIST_FILE } from './quranPaths';
 import { QuranShapes } from './quranShapes';
-import type { QuranMeta, SearchRow, SurahFile, SurahSummary } from './types';
+import type { ArabicRow, QuranMeta, SearchRow, SurahFile, SurahSummary } from './types';
 
-export const SEARCH_INDEX_PATH = '/data/quran/search.json';
-
-export const loadSurahList = () => loadData<SurahSummary[]>('/data/quran/surah.json', QuranShapes.surahList);
-const surahPath = (n: number) => `/data/quran/${pathSegment(n)}.json`;
-export const loadSurah = (n: number) => loadData<SurahFile>(surahPath(n), QuranShapes.surah);
+export const loadSurahList = () => loadData<SurahSummary[]>(SURAH_LIST_FILE, QuranShapes.surahList);
+export const loadSurah = (n: number) => loadData<SurahFile>(dataPath(SURAH_FILE, { n }), QuranShapes.surah);
 /** `loadSurah`, telling `onText` the text of the file as it arrives (see `loadDataStreamed`). */
-export const loadSurahStreamed = (n: number, onText: (text: string) => boolean) => loadDataStreamed<SurahFile>(surahPath(n), onText, QuranShapes.surah);
-export const loadQuranMeta = () => loadData<QuranMeta>('/data/quran/meta.json', QuranShapes.meta);
-export const loadSearchIndex = () => loadData<SearchRow[]>(SEARCH_INDEX_PATH, QuranShapes.searchIndex);
+export const loadSurahStreamed = (n: number, onText: (text: string) => boolean) =>
+  loadDataStreamed<SurahFile>(dataPath(SURAH_FILE, { n }), onText, QuranShapes.surah);
+export const loadQuranMeta = () => loadData<QuranMeta>(QURAN_META_FILE, QuranShapes.meta);
+export const loadSearchIndex = () => loadData<SearchRow[]>(SEARCH_INDEX_FILE, QuranShapes.searchIndex);
+export const loadArabicSearchIndex = () => loadData<ArabicRow[]>(ARABIC_SEARCH_FILE);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DEFAULT_SETTINGS } from './stores';
 
 type Modules = { stores: typeof import('./stores'); backup: typeof import('./backup') };
 
@@ -10,7 +11,8 @@ async function fresh(seed: Record<string, unknown> = {}): Promise<Modules> {
 }
 
 const SAVED = {
-  'tw.settings': { theme: 'dark', arabFont: 'naskh', arabSize: 40, textSize: 18, showLatin: false, showTr: true, qari: '03', autoNext: false, location: { lat: -7.25, lng: 112.75, name: 'Surabaya' }, ihtiyat: 3, hijriAdj: 1 },
+  // every field of the settings, so that the round trip compares whole values
+  'tw.settings': { ...DEFAULT_SETTINGS, theme: 'dark', arabFont: 'naskh', arabSize: 40, textSize: 18, showLatin: false, showTr: true, qari: '03', autoNext: false, location: { lat: -7.25, lng: 112.75, name: 'Surabaya' }, ihtiyat: 3, hijriAdj: 1 },
   'tw.bookmarks': [{ s: 2, a: 255, latin: 'Al-Baqarah', t: 1_700_000_000_000 }, { s: 36, a: 1, latin: 'Yasin', t: 1_690_000_000_000 }],
   'tw.lastRead': { s: 18, a: 10, latin: 'Al-Kahf', t: 1_700_000_100_000 },
   'tw.favorites': ['tahlil/tahlil-lengkap'],

@@ -5,7 +5,7 @@ export function LogoMark({ size = 40 }: { size?: number }) {
   const bg = `lm-bg-${id}`;
   const gold = `lm-gold-${id}`;
   return (
-    <svg width={size} height={size} viewBox="0 0 64 64" aria-hidden="true" focusable="false">
+    <svg className="logo-mark" width={size} height={size} viewBox="0 0 64 64" aria-hidden="true" focusable="false">
       <defs>
         <linearGradient id={bg} x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#0f6b57" />

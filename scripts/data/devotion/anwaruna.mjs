@@ -12,7 +12,6 @@ import { tidy } from './clean.mjs';
 import { readJson } from './read.mjs';
 import { splitAtCounts } from './repeat.mjs';
 
-export const SOURCE_ANWARUNA = 'Pondok Pesantren Al-Anwar, Sarang (anwarunaapp/Readings_OnApp)';
 
 /** The readings of one file, in file order: `{ key, latin, arabic }`. */
 export function anwarunaEntries(json) {

@@ -52,13 +52,22 @@ describe('checkCollection', () => {
 });
 
 describe('checkDoaList', () => {
-  const doa = (id) => ({ id, grup: 'Doa Harian', nama: 'Doa', ar: 'بسم الله', tr: '', idn: 'arti', tentang: '' });
+  const doa = (id, nama = `Doa ${id}`) => ({ id, grup: 'Doa Keseharian', nama, ar: 'بسم الله', tr: '', idn: 'arti', tentang: '', alt: '' });
+  const placed = { unplaced: () => [] };
+  const check = (list, extra = {}) => () => checkDoaList(ctx(), { list, ledger: placed, ...extra });
 
-  it('accepts ids 1, 2, 3 with every field text, and rejects a gap or a missing field', () => {
-    expect(() => checkDoaList(ctx(), [doa(1), doa(2)])).not.toThrow();
-    expect(() => checkDoaList(ctx(), [doa(1), doa(3)])).toThrow(/ids run.*id 3/s);
-    const { tentang, ...partial } = doa(2);
-    expect(() => checkDoaList(ctx(), [doa(1), partial])).toThrow(/tentang/);
+  it('accepts ids 1, 2, 3 with every field text', () => {
+    expect(check([doa(1), doa(2)])).not.toThrow();
+  });
+
+  it.each([
+    ['a gap in the ids', [doa(1), doa(3)], {}, /ids run.*id 3/s],
+    ['a missing field', [doa(1), (({ tentang, ...rest }) => rest)(doa(2))], {}, /tentang/],
+    ['a name twice', [doa(1, 'Doa Makan'), doa(2, 'doa makan')], {}, /names are unique.*twice/s],
+    ['an unmapped chapter', [doa(1)], { unmapped: ['Hisnul Muslim 9.1: chapter "X"'] }, /mapped to a category.*chapter "X"/s],
+    ['a record that goes nowhere', [doa(1)], { ledger: { unplaced: () => ['fitrahive #3'] } }, /go nowhere: fitrahive #3/],
+  ])('rejects %s', (_, list, extra, message) => {
+    expect(check(list, extra)).toThrow(message);
   });
 });
 

@@ -1,128 +1,145 @@
-// The daily prayers: the sets with transliteration (fitrahive/dua-dhikr, Fiisya,
-// dyazincahya) and Hisnul Muslim (dzikirqu-assets, grouped, without Latin), merged in
-// that order. A prayer whose Arabic an earlier set already holds is not repeated; within
-// one set nothing is dropped (Hisnul Muslim repeats a dzikir in morning and evening on
-// purpose).
-import { paragraphs, str, stripMarkdown, tidy } from './clean.mjs';
-import { haveSources, readJson } from './read.mjs';
-import { arabicSkeleton } from './skeleton.mjs';
+// The daily prayers: the NU Online set (its groups, block by block) as the core, then the
+// sets of fitrahive, Fiisya and dyazincahya and Hisnul Muslim for the occasions it lacks.
+// A record is merged only into a prayer of another set, of the same occasion and with the
+// same words (within one set every record stands: Hisnul Muslim gives one dzikir twice
+// with two counts); the
+// same words said on another occasion ship again under that occasion. Every source record
+// is given a fate in the ledger.
+import { stripHtml, tidy } from './clean.mjs';
+import { categoryOf, DOA_CATEGORIES, NU_GROUPS, NU_MOVES } from './doaCategories.mjs';
+import { createLedger } from './ledger.mjs';
+import { occasionKey } from './occasion.mjs';
+import { arabicLikeness } from './skeleton.mjs';
+import { DYAZINCAHYA_DAILY, FIISYA_DAILY, FITRAHIVE_DAILY, HISN, readDyazincahyaDaily, readFiisyaDaily, readFitrahiveDaily, readHisn } from './sources/doaSets.mjs';
+import { NU_DOA, readNuDoa } from './sources/nuDoa.mjs';
 
-const FITRAHIVE = 'doa-harian/fitrahive-dua-dhikr/daily-dua/id.json';
-const FITRAHIVE_CATEGORIES = 'doa-harian/fitrahive-dua-dhikr/core/categories.json';
-const FIISYA = 'doa-harian/fiisya-database-json/doaharian.json';
-const DYAZINCAHYA = 'doa-harian/dyazincahya-islamic-json/daily-dua.json';
-const HISN = 'doa-harian/dzikirqu-assets/hisn.json';
+/** Two records of one occasion at least this alike in their words hold the same prayer. */
+export const SAME_PRAYER = 0.8;
 
-const DAILY = 'Doa Harian';
+/** One NU prayer as a record: its blocks joined by blank lines, markup remnants removed. */
+export function nuRecord(group, prayer, i) {
+  const join = (parts) => parts.map((p) => stripHtml(p)).filter(Boolean).join('\n\n');
+  return {
+    set: 'NU Online',
+    ref: `NU Online ${group} #${i + 1} "${tidy(prayer.title)}"`,
+    chapter: group,
+    title: tidy(prayer.title),
+    ar: join(prayer.arabic),
+    tr: join(prayer.latin),
+    idn: join(prayer.meaning),
+    tentang: '',
+  };
+}
 
-const HADITH_BOOKS = {
-  bukhari: 'Bukhari',
-  muslim: 'Muslim',
-  abudawud: 'Abu Dawud',
-  abu_dawud: 'Abu Dawud',
-  'abu dawud': 'Abu Dawud',
-  dawud: 'Abu Dawud',
-  tirmidhi: 'Tirmidzi',
-  annasai: "Nasa'i",
-  an_nasai: "Nasa'i",
-  "nasa'i": "Nasa'i",
-  ibn_majah: 'Ibnu Majah',
-  ibnmajah: 'Ibnu Majah',
-  'ibn majah': 'Ibnu Majah',
-  ahmad: 'Ahmad',
-};
+/** The opening words of a meaning, for telling apart prayers of one occasion. */
+export function firstWords(text, max = 6) {
+  const sentence = tidy(text)
+    .replace(/^[\s"“”'‘’(«/\-–—]+/u, '')
+    .split(/(?<=[.!?])\s|\n/u)[0];
+  const words = sentence.split(/\s+/).filter(Boolean);
+  let cut = words.slice(0, max).join(' ');
+  let shortened = words.length > max;
+  // A bracket opened and not closed within the words is left out with what follows it.
+  if (cut.lastIndexOf('(') > cut.lastIndexOf(')')) {
+    cut = cut.slice(0, cut.lastIndexOf('('));
+    shortened = true;
+  }
+  cut = cut.replace(/[\s"“”'‘’,.;:!?(»]+$/u, '');
+  return shortened ? `${cut}…` : cut;
+}
 
-/** The references of a Hisnul Muslim item in words: "HR. Muslim 2695; QS. 2:255". */
-export function hisnReferences(source) {
-  return (source ?? [])
-    .map((s) => {
-      if (s?.type === 'quran' && s.surah && s.verse) return `QS. ${s.surah}:${s.verse}`;
-      if (s?.type === 'hadith' && s.book) {
-        const book = HADITH_BOOKS[String(s.book).toLowerCase()] ?? str(s.book);
-        return s.number ? `HR. ${book} ${s.number}` : `HR. ${book}`;
+/**
+ * Names that say what each prayer is for: a name several records share gets the opening
+ * words of its meaning ("Dzikir Pagi: Kami telah memasuki waktu pagi…"), except a core
+ * prayer, which keeps its own name.
+ */
+export function nameApart(records) {
+  const byName = new Map();
+  for (const r of records) {
+    const k = r.nama.toLowerCase();
+    byName.set(k, (byName.get(k) ?? 0) + 1);
+  }
+  const taken = new Set();
+  for (const r of records) {
+    if (byName.get(r.nama.toLowerCase()) > 1 && !r.core) {
+      const words = firstWords(r.idn);
+      if (words) r.nama = `${r.nama}: ${words}`;
+    }
+    let name = r.nama;
+    for (let n = 2; taken.has(name.toLowerCase()); n++) name = `${r.nama} (${n})`;
+    r.nama = name;
+    taken.add(name.toLowerCase());
+  }
+  return records;
+}
+
+/**
+ * The daily-prayer list from the record sets (NU first) and the ledger of every record.
+ * `unmapped` collects chapters that no category rule maps.
+ */
+export function mergeDoa(nuGroups, otherSets) {
+  const ledger = createLedger('doa-harian.json');
+  const unmapped = [];
+  const shipped = [];
+  for (const g of nuGroups) {
+    if (!NU_GROUPS.includes(g.group)) unmapped.push(`NU group "${g.group}"`);
+    g.prayers.forEach((p, i) => {
+      const r = nuRecord(g.group, p, i);
+      ledger.read(r.ref);
+      shipped.push({ ...r, grup: NU_MOVES[r.title] ?? g.group, nama: r.title, core: true, occasion: occasionKey(r.title), alt: [] });
+    });
+  }
+  for (const set of otherSets) {
+    for (const r of set) {
+      ledger.read(r.ref);
+      if (!r.ar) {
+        ledger.dropped(r.ref, 'no Arabic: guidance text only');
+        continue;
       }
-      return '';
-    })
-    .filter(Boolean)
-    .join('; ');
-}
-
-const lang = (list, language) => (Array.isArray(list) ? list.find((t) => t?.language === language)?.text : undefined);
-
-/** The prayers of the fitrahive layout { title, arabic, latin, translation, fawaid, source }. */
-export function fitrahiveDoa(records, grup) {
-  return records.map((r) => ({ grup, nama: str(r.title), ar: tidy(r.arabic), tr: tidy(r.latin), idn: tidy(r.translation), tentang: paragraphs(r.fawaid, r.source) }));
-}
-
-/**
- * The prayers of Hisnul Muslim: grouped by chapter and named after it (numbered once the
- * sets are merged), background from the lead-in, the footnote and the references. Items
- * without Arabic (guidance only) are left out.
- */
-export function hisnDoa(groups) {
-  const out = [];
-  for (const group of [...groups].sort((a, b) => (a.order ?? 0) - (b.order ?? 0))) {
-    const grup = stripMarkdown(lang(group.name, 'bahasa') ?? lang(group.name, 'english'));
-    const items = (group.data ?? []).filter((item) => tidy(lang(item.text, 'arabic')) !== '');
-    for (const item of items) {
-      out.push({
-        grup,
-        nama: grup,
-        namedByGroup: true,
-        ar: tidy(lang(item.text, 'arabic')),
-        tr: '',
-        idn: stripMarkdown(lang(item.text, 'bahasa')),
-        tentang: paragraphs(stripMarkdown(lang(item.headnote, 'bahasa')), stripMarkdown(lang(item.footnote, 'bahasa')), hisnReferences(item.source)),
-      });
+      const grup = categoryOf(r.chapter);
+      if (!grup) {
+        unmapped.push(`${r.ref}: chapter "${r.chapter}"`);
+        continue;
+      }
+      const occasion = occasionKey(r.chapter);
+      let best;
+      for (const s of shipped) {
+        if (s.occasion !== occasion || s.set === r.set) continue;
+        const likeness = arabicLikeness(s.ar, r.ar);
+        if (likeness >= SAME_PRAYER && (!best || likeness > best.likeness)) best = { s, likeness };
+      }
+      if (best) {
+        const { s } = best;
+        if (r.title.toLowerCase() !== s.nama.toLowerCase() && !s.alt.some((a) => a.toLowerCase() === r.title.toLowerCase())) s.alt.push(r.title);
+        for (const f of ['tr', 'idn', 'tentang']) if (!s[f] && r[f]) s[f] = r[f];
+        ledger.merged(r.ref, s.ref, `same occasion "${occasion}", same words (likeness ${best.likeness.toFixed(2)})`);
+        continue;
+      }
+      // An occasion a prayer already ships for stays in that prayer's group.
+      const sameOccasion = shipped.find((s) => s.occasion === occasion);
+      shipped.push({ ...r, grup: sameOccasion?.grup ?? grup, nama: r.title, core: false, occasion, alt: [] });
     }
   }
-  return out;
-}
-
-/**
- * Merges prayer sets in order: a prayer is left out when a set before its own already
- * holds the same Arabic. Ids run 1, 2, 3 … in the merged order. Prayers named after their
- * group are numbered within it ("Dzikir Pagi #2") when the group keeps several.
- */
-export function mergeDoaSets(sets) {
-  const earlier = new Set();
-  const merged = [];
-  for (const set of sets) {
-    const mine = new Set();
-    for (const doa of set) {
-      const key = arabicSkeleton(doa.ar);
-      if (!key || earlier.has(key)) continue;
-      mine.add(key);
-      merged.push(doa);
-    }
-    for (const key of mine) earlier.add(key);
-  }
-  const inGroup = new Map();
-  for (const d of merged) if (d.namedByGroup) inGroup.set(d.grup, (inGroup.get(d.grup) ?? 0) + 1);
-  const seen = new Map();
-  return merged.map((d, i) => {
-    let nama = d.nama;
-    if (d.namedByGroup && inGroup.get(d.grup) > 1) {
-      const k = (seen.get(d.grup) ?? 0) + 1;
-      seen.set(d.grup, k);
-      nama = `${d.nama} #${k}`;
-    }
-    return { id: i + 1, grup: d.grup, nama, ar: d.ar, tr: d.tr, idn: d.idn, tentang: d.tentang };
+  const ordered = DOA_CATEGORIES.flatMap((c) => shipped.filter((s) => s.grup === c));
+  nameApart(ordered);
+  const list = ordered.map((s, i) => {
+    ledger.shipped(s.ref, `#${i + 1} ${s.grup} / ${s.nama}`);
+    return { id: i + 1, grup: s.grup, nama: s.nama, ar: s.ar, tr: s.tr, idn: s.idn, tentang: s.tentang, alt: s.alt.join(', ') };
   });
+  return { list, ledger, unmapped };
 }
 
+const OTHER_SETS = [
+  [FITRAHIVE_DAILY, readFitrahiveDaily],
+  [FIISYA_DAILY, readFiisyaDaily],
+  [DYAZINCAHYA_DAILY, readDyazincahyaDaily],
+  [HISN, readHisn],
+];
+
+/** The daily prayers from the sources present: `{ list, ledger, unmapped }`, or undefined. */
 export function buildDoaHarian(ctx) {
-  const sets = [];
-  let daily = DAILY;
-  if (ctx.hasSource(FITRAHIVE_CATEGORIES)) {
-    daily = str(readJson(ctx, FITRAHIVE_CATEGORIES).id?.find((c) => c.slug === 'daily-dua')?.name) || DAILY;
-  }
-  if (haveSources(ctx, 'Doa harian fitrahive', [FITRAHIVE])) sets.push(fitrahiveDoa(readJson(ctx, FITRAHIVE), daily));
-  if (haveSources(ctx, 'Doa harian Fiisya', [FIISYA])) {
-    sets.push((readJson(ctx, FIISYA).result?.data ?? []).map((r) => ({ grup: daily, nama: str(r.title), ar: tidy(r.arabic), tr: tidy(r.latin), idn: tidy(r.translation), tentang: '' })));
-  }
-  if (haveSources(ctx, 'Doa harian dyazincahya', [DYAZINCAHYA])) sets.push(fitrahiveDoa(readJson(ctx, DYAZINCAHYA), daily));
-  if (haveSources(ctx, 'Hisnul Muslim', [HISN])) sets.push(hisnDoa(readJson(ctx, HISN)));
-  if (sets.length === 0) return undefined;
-  return mergeDoaSets(sets);
+  const nu = ctx.hasSource(`${NU_DOA}/doa-categories.json`) ? readNuDoa(ctx) : [];
+  const others = OTHER_SETS.filter(([rel]) => ctx.hasSource(rel)).map(([, read]) => read(ctx));
+  if (nu.length === 0 && others.length === 0) return undefined;
+  return mergeDoa(nu, others);
 }

@@ -1,35 +1,112 @@
 import { describe, expect, it } from 'vitest';
-import { hisnDoa, hisnReferences, mergeDoaSets } from './doaHarian.mjs';
+import { categoryOf } from './doaCategories.mjs';
+import { firstWords, mergeDoa } from './doaHarian.mjs';
+import { occasionKey } from './occasion.mjs';
+import { hisnRecords, hisnReferences } from './sources/doaSets.mjs';
+import { parseDataModule } from './sources/nuDoa.mjs';
 
-const doa = (nama, ar, extra = {}) => ({ grup: 'Doa Harian', nama, ar, tr: 'lat', idn: 'arti', tentang: '', ...extra });
+const BISMILLAH = 'بِسْمِ اللَّهِ';
+const rec = (set, chapter, ar, extra = {}) => ({ set, ref: `${set} "${chapter}" ${ar.length}`, chapter, title: chapter, ar, tr: '', idn: 'Dengan nama Allah.', tentang: '', ...extra });
+const nuGroup = (group, ...prayers) => ({ group, prayers: prayers.map(([title, ar]) => ({ title, arabic: [ar], latin: ['lat'], meaning: ['arti'] })) });
 
-describe('mergeDoaSets', () => {
-  it('leaves out a prayer an earlier set holds, even spelt with other marks, and numbers the rest', () => {
-    const first = [doa('Doa Sebelum Tidur', 'بِاسْمِكَ اللَّهُمَّ أَمُوْتُ وَأَحْيَا'), doa('Doa Bangun Tidur', 'الحَمْدُ للهِ الَّذِي أَحْيَانَا')];
-    const second = [doa('Doa sebelum tidur', 'بِاسْمِكَ اللّٰهُمَّ اَمُوْتُ وَاَحْيَا'), doa('Doa Sebelum Tidur', 'بِسْمِكَ اللّٰهُمَّ اَحْيَا وَاَمُوْتُ')];
-    const merged = mergeDoaSets([first, second]);
-    expect(merged.map((d) => [d.id, d.nama])).toEqual([
-      [1, 'Doa Sebelum Tidur'],
-      [2, 'Doa Bangun Tidur'],
-      [3, 'Doa Sebelum Tidur'],
-    ]);
-    expect(Object.keys(merged[0])).toEqual(['id', 'grup', 'nama', 'ar', 'tr', 'idn', 'tentang']);
+describe('mergeDoa', () => {
+  const nu = [
+    nuGroup('Doa Keseharian', ['Doa Masuk Rumah', 'اَللّٰهُمَّ إِنِّي أَسْأَلُكَ خَيْرَ الْمَوْلَجِ وَخَيْرَ الْمَخْرَجِ'], ['Doa Sebelum Makan', 'اَللّٰهُمَّ بَارِكْ لَنَا فِيْمَا رَزَقْتَنَا']),
+    nuGroup('Doa Wudhu', ['Doa Sebelum Wudhu', 'بِسْمِ اللهِ الرَّحْمٰنِ الرَّحِيْمِ']),
+  ];
+  const hisn = [
+    rec('Hisnul Muslim', 'Ketika masuk ke rumah', BISMILLAH),
+    rec('Hisnul Muslim', 'Sebelum wudhu', BISMILLAH),
+    rec('Hisnul Muslim', 'Ketika melepas pakaian', BISMILLAH),
+    rec('Hisnul Muslim', 'Sebelum makan', BISMILLAH, { tentang: 'HR. Abu Dawud 3767' }),
+    rec('Hisnul Muslim', 'Sebelum makan', 'بِسْمِ اللَّهِ فِي أَوَّلِهِ وَآخِرِهِ', { idn: 'Dengan nama Allah di awal dan akhirnya.' }),
+    rec('Hisnul Muslim', 'Mengenai adzan', ''),
+  ];
+  const flat = [rec('fitrahive', 'Doa Sebelum Makan', 'بِسْمِ اللهِ', { tr: 'Bismillāh' })];
+
+  it('merges a record only into a prayer of the same occasion with the same words', () => {
+    const { list, ledger } = mergeDoa(nu, [flat, hisn]);
+    const byName = Object.fromEntries(list.map((d) => [d.nama, d]));
+    // "بِسْمِ اللهِ" said on three occasions ships under each of them
+    expect(byName['Ketika masuk ke rumah']).toMatchObject({ grup: 'Doa Keseharian', ar: BISMILLAH });
+    expect(byName['Ketika melepas pakaian']).toMatchObject({ grup: 'Doa Keseharian', ar: BISMILLAH });
+    expect(byName['Sebelum wudhu']).toMatchObject({ grup: 'Doa Wudhu' });
+    // the same words on the same occasion merge: the name stays searchable, background kept
+    const basmalah = list.find((d) => d.ar === 'بِسْمِ اللهِ');
+    expect(basmalah).toMatchObject({ grup: 'Doa Keseharian', tr: 'Bismillāh', alt: 'Sebelum makan', tentang: 'HR. Abu Dawud 3767' });
+    expect(ledger.lines.filter((l) => l.action === 'merged').map((l) => l.ref)).toEqual([hisn[3].ref]);
+    // the guidance item is dropped with its reason, nothing goes nowhere
+    expect(ledger.lines.find((l) => l.ref === hisn[5].ref)).toMatchObject({ action: 'dropped', text: expect.stringMatching(/no Arabic/) });
+    expect(ledger.unplaced()).toEqual([]);
+    expect(list.map((d) => d.id)).toEqual(list.map((_, i) => i + 1));
   });
 
-  it('keeps a prayer a set repeats on purpose, and numbers group-named prayers after the merge', () => {
-    const flat = [doa('Sayyid al-Istighfar', 'اَللَّهُمَّ أَنْتَ رَبِّيْ')];
-    const hisn = [
-      { grup: 'Dzikir Pagi', nama: 'Dzikir Pagi', namedByGroup: true, ar: 'اللَّهُمَّ أَنْتَ رَبِّي', tr: '', idn: '', tentang: '' },
-      { grup: 'Dzikir Pagi', nama: 'Dzikir Pagi', namedByGroup: true, ar: 'رَضِيتُ بِاللَّهِ رَبًّا', tr: '', idn: '', tentang: '' },
-      { grup: 'Dzikir Pagi', nama: 'Dzikir Pagi', namedByGroup: true, ar: 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ', tr: '', idn: '', tentang: '' },
-      { grup: 'Dzikir Petang', nama: 'Dzikir Petang', namedByGroup: true, ar: 'رَضِيتُ بِاللَّهِ رَبًّا', tr: '', idn: '', tentang: '' },
-    ];
-    expect(mergeDoaSets([flat, hisn]).map((d) => d.nama)).toEqual(['Sayyid al-Istighfar', 'Dzikir Pagi #1', 'Dzikir Pagi #2', 'Dzikir Petang']);
+  it('names prayers that share an occasion by their opening words, the core prayer keeping its name', () => {
+    const { list } = mergeDoa(nu, [flat, hisn]);
+    expect(list.filter((d) => d.grup === 'Doa Keseharian').map((d) => d.nama)).toEqual([
+      'Doa Masuk Rumah',
+      'Doa Sebelum Makan',
+      'Doa Sebelum Makan: Dengan nama Allah',
+      'Ketika masuk ke rumah',
+      'Ketika melepas pakaian',
+      'Sebelum makan',
+    ]);
+    expect(new Set(list.map((d) => d.nama)).size).toBe(list.length);
+  });
+
+  it('never merges records of one set, and reports a chapter no rule maps', () => {
+    const twice = [rec('Hisnul Muslim', 'Dzikir Pagi', 'لَا إِلٰهَ إِلَّا اللهُ', { tentang: 'Dibaca 10x' }), rec('Hisnul Muslim', 'Dzikir Pagi', 'لَا إِلٰهَ إِلَّا اللهُ', { tentang: 'Dibaca 100x' })];
+    const odd = [rec('Hisnul Muslim', 'Bab tanpa padanan', BISMILLAH)];
+    const { list, unmapped, ledger } = mergeDoa([], [twice, odd]);
+    expect(list.map((d) => d.tentang)).toEqual(['Dibaca 10x', 'Dibaca 100x']);
+    expect(unmapped).toEqual([expect.stringContaining('Bab tanpa padanan')]);
+    expect(ledger.unplaced()).toEqual([odd[0].ref]);
+  });
+});
+
+describe('occasions and categories', () => {
+  it.each([
+    ['Doa Sesudah Makan', 'Setelah selesai makan'],
+    ['Doa Masuk Kamar Mandi', 'Ketika masuk WC'],
+    ['Doa Memakai Pakaian', 'Ketika mengenakan pakaian'],
+    ['Doa Sebelum Berwudhu', 'Sebelum wudhu'],
+    ['Doa Masuk Rumah #2', 'Doa masuk rumah'],
+  ])('"%s" and "%s" are one occasion', (a, b) => {
+    expect(occasionKey(a)).toBe(occasionKey(b));
+  });
+
+  it.each([
+    ['Doa Sebelum Makan', 'Doa Sesudah Makan'],
+    ['Ketika masuk ke rumah', 'Ketika keluar dari rumah'],
+  ])('"%s" and "%s" are two occasions', (a, b) => {
+    expect(occasionKey(a)).not.toBe(occasionKey(b));
+  });
+
+  it.each([
+    ['Ketika masuk ke rumah', 'Doa Keseharian'],
+    ['Bagi jenazah saat salat jenazah', 'Doa Kematian'],
+    ['Shalawat setelah tasyahud (Shalawat Ibrahimiyyah)', 'Doa Shalat'],
+    ['Dzikir Pagi', 'Dzikir & Istighfar'],
+    ['Ketika di Bukit Safa dan Bukit Marwah', 'Doa Haji & Umrah'],
+    ['Doa Naik Kapal', 'Doa Perjalanan'],
+    ['Agar bisa Melunasi hutang', 'Doa Rezeki'],
+    ['Bab tanpa padanan', undefined],
+  ])('the chapter "%s" is browsed under %s', (chapter, category) => {
+    expect(categoryOf(chapter)).toBe(category);
+  });
+
+  it.each([
+    ['“Ya Allah, aku memohon kepada-Mu kebaikannya, dan kebaikan apa yang”', 'Ya Allah, aku memohon kepada-Mu kebaikannya…'],
+    ['Dengan nama Allah.', 'Dengan nama Allah'],
+    ['Aku mohon ampunan-Mu (ya Allah yang Maha Pengampun)', 'Aku mohon ampunan-Mu…'],
+    ['/ Maha Suci Allah', 'Maha Suci Allah'],
+  ])('the opening words of %j are %j', (text, words) => {
+    expect(firstWords(text)).toBe(words);
   });
 });
 
 describe('Hisnul Muslim', () => {
-  it('groups by chapter, skips guidance without Arabic and keeps lead-in, footnote and references', () => {
+  it('files each item under its chapter, phrase marks as line breaks, with lead-in, footnote and references', () => {
     const groups = [
       {
         order: 1,
@@ -45,21 +122,39 @@ describe('Hisnul Muslim', () => {
         ],
       },
     ];
-    expect(hisnDoa(groups)).toEqual([
+    expect(hisnRecords(groups)).toEqual([
       {
-        grup: 'Pujian kepada Allah',
-        nama: 'Pujian kepada Allah',
-        namedByGroup: true,
-        ar: 'سُبْحَانَ اللَّهِ ✦ وَبِحَمْدِهِ',
+        set: 'Hisnul Muslim',
+        ref: 'Hisnul Muslim 1.1 "Pujian kepada Allah"',
+        chapter: 'Pujian kepada Allah',
+        title: 'Pujian kepada Allah',
+        ar: 'سُبْحَانَ اللَّهِ\nوَبِحَمْدِهِ',
         tr: '',
         idn: 'Mahasuci Allah.',
         tentang: 'Nabi ﷺ bersabda: Doa terbaik\n\nAl-Hakim 1/562\n\nHR. Abu Dawud 1517; QS. 2:255',
       },
+      expect.objectContaining({ ref: 'Hisnul Muslim 1.2 "Pujian kepada Allah"', ar: '', idn: 'Sunnah' }),
     ]);
   });
 
   it('names the hadith books one way whatever key the source uses', () => {
     const refs = ['abudawud', 'abu dawud', 'dawud', 'ibnmajah', 'ibn_majah', "nasa'i", 'an_nasai'].map((book) => ({ type: 'hadith', book, number: 1 }));
     expect(hisnReferences(refs)).toBe("HR. Abu Dawud 1; HR. Abu Dawud 1; HR. Abu Dawud 1; HR. Ibnu Majah 1; HR. Ibnu Majah 1; HR. Nasa'i 1; HR. Nasa'i 1");
+  });
+});
+
+describe('the NU data modules', () => {
+  it('reads the array literal of a module without running it, in every string style', () => {
+    const source = "import { DoaType } from '@/@types/Doa'\nconst doa: DoaType[] = [\n  { title: 'Doa A', text_arabic: [\"ب\"], text_script: [`Bi`], translate: ['Dengan'] },\n]\nexport default doa\n";
+    expect(parseDataModule(source)).toEqual([{ title: 'Doa A', text_arabic: ['ب'], text_script: ['Bi'], translate: ['Dengan'] }]);
+  });
+
+  it.each([
+    ['a call', "const d = [{ title: run() }]"],
+    ['a template with a substitution', 'const d = [{ title: `${x}` }]'],
+    ['two arrays', "const a = ['x']\nconst b = ['y']"],
+    ['a spread', "const d = [{ ...x }]"],
+  ])('refuses a module holding %s', (_, source) => {
+    expect(() => parseDataModule(source)).toThrow();
   });
 });

@@ -1,8 +1,14 @@
-// Doa pilihan: the pesantren prayers of the Al-Anwar (Sarang) book — after reading the
-// Qur'an, qunut, Nisfu Sya'ban, end and start of the year first — the selected prayers of
-// fitrahive/dua-dhikr, then the remaining prayers and occasional readings of the book.
-import { anwarunaBlocks, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
-import { paragraphs, str, tidy } from './clean.mjs';
+// Doa pilihan: Doa Khataman Al-Qur'an, qunut, Nisfu Sya'ban, end and start of the year
+// first, then the selected prayers of fitrahive/dua-dhikr, then the remaining prayers and
+// occasional readings of the Al-Anwar (Sarang) book. Where the NU Online doa set holds the
+// same prayer as the book, its edition (Arabic, Latin and meaning block by block) ships;
+// the book's Arabic-only edition ships beside it only where its wording differs.
+import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { AL_ANWAR, FITRAHIVE, NU_ONLINE } from './credits.mjs';
+import { paragraphs, str, stripHtml, tidy } from './clean.mjs';
+import { createLedger } from './ledger.mjs';
+import { arabicLikeness } from './skeleton.mjs';
+import { NU_DOA, readNuDoa } from './sources/nuDoa.mjs';
 import { haveSources, readJson } from './read.mjs';
 import { idAllocator } from './slug.mjs';
 
@@ -52,46 +58,122 @@ const KAIFIYAH_TITLES = [
   'Talqin Mayit',
 ];
 
+/** NU prayers that lead the collection, by title. */
+const NU_FIRST = ["Doa Khataman Al-Qur'an"];
+
+/**
+ * Prayers of the book (by place in doa2.json) that the NU set holds too, by NU title. Each
+ * pair is checked to be still alike; at SAME_WORDS or above the book's edition is the same
+ * text and is left out.
+ */
+const NU_EDITION = {
+  8: 'Doa Naik Kendaraan',
+  9: 'Doa Qunut',
+  11: "Doa Nisfu Sya'ban",
+  12: 'Doa Akhir Tahun',
+  13: 'Doa Awal Tahun',
+  14: 'Doa Usai Shalat Istikharah',
+  16: "Doa Usai Baca Surat al-Waqi'ah",
+  17: 'Doa Usai Shalat Tahajud',
+  18: 'Doa Usai Shalat Dhuha',
+  19: 'Doa Sesudah Adzan',
+  24: 'Doa Usai Baca Surat Yasin',
+};
+/** NU prayers shown right after the edition they follow, by NU title. */
+const NU_AFTER = { 'Doa Qunut': ['Qunut Nazilah untuk Palestina'] };
+/** Below this likeness a pair of the table no longer holds the same prayer: the build fails. */
+export const STILL_ALIKE = 0.4;
+/** From this likeness the book's edition is the NU text itself. */
+export const SAME_WORDS = 0.85;
+
 const ARABIC_ONLY = 'Dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.';
+
+/** The blocks of an NU prayer: Arabic, Latin and meaning side by side. */
+export function nuBlocks(prayer) {
+  return prayer.arabic.map((ar, k) => {
+    const block = { arab: stripHtml(ar) };
+    const latin = stripHtml(prayer.latin[k]);
+    const arti = stripHtml(prayer.meaning[k]);
+    if (latin) block.latin = latin;
+    if (arti) block.arti = arti;
+    return block;
+  });
+}
 
 export function buildDoaTambahan(ctx) {
   const entries = [];
   const nextId = idAllocator('doa');
-  const sarangEntry = (reading, title) => ({
-    id: nextId(title),
-    title,
-    subtitle: reading.key,
-    description: ARABIC_ONLY,
-    source: SOURCE_ANWARUNA,
-    blocks: anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }),
-  });
+  const ledger = createLedger('content/doa-tambahan.json');
+  const nu = new Map((ctx.hasSource(`${NU_DOA}/doa-categories.json`) ? readNuDoa(ctx) : []).flatMap((g) => g.prayers.map((p) => [tidy(p.title), p])));
+  const nuShipped = new Set();
+
+  const push = (ref, entry, where = entry.title) => {
+    ledger.read(ref);
+    entries.push(entry);
+    ledger.shipped(ref, where);
+  };
+  const nuEntry = (title) => {
+    const prayer = nu.get(title);
+    if (!prayer || nuShipped.has(title)) return;
+    nuShipped.add(title);
+    push(`NU Online "${title}"`, { id: nextId(title), title, source: NU_ONLINE, blocks: nuBlocks(prayer) });
+    for (const after of NU_AFTER[title] ?? []) nuEntry(after);
+  };
+  const sarangEntry = (reading, title, ref) => {
+    push(ref, { id: nextId(title), title, subtitle: reading.key, description: ARABIC_ONLY, source: AL_ANWAR, blocks: anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }) });
+  };
+  /** A prayer of the book: its NU edition first where the NU set has one. */
+  const bookPrayer = (doa2, i) => {
+    const reading = doa2[i];
+    const ref = `${DOA2} #${i + 1} "${reading.key}"`;
+    const nuTitle = NU_EDITION[i];
+    const prayer = nuTitle && nu.get(nuTitle);
+    if (!prayer) {
+      sarangEntry(reading, DOA2_TITLES[i], ref);
+      return;
+    }
+    const likeness = arabicLikeness(reading.arabic, prayer.arabic.join('\n'));
+    ctx.check(`doa-tambahan: "${DOA2_TITLES[i]}" of the Al-Anwar book is still the NU "${nuTitle}"`, likeness >= STILL_ALIKE, `likeness ${likeness.toFixed(2)} below ${STILL_ALIKE}`);
+    nuEntry(nuTitle);
+    if (likeness >= SAME_WORDS) {
+      ledger.read(ref);
+      ledger.merged(ref, `NU Online "${nuTitle}"`, `the same prayer (likeness ${likeness.toFixed(2)}); the NU edition has Latin and meaning`);
+    } else {
+      sarangEntry(reading, `${DOA2_TITLES[i]} (Al-Anwar)`, ref);
+      ledger.corrected(ref, `another edition of the NU "${nuTitle}" (likeness ${likeness.toFixed(2)}): both ship, the book's titled "(Al-Anwar)"`);
+    }
+  };
 
   const doa2 = haveSources(ctx, 'Doa pilihan Al-Anwar', [DOA2]) ? anwarunaFile(ctx, DOA2, DOA2_TITLES.length) : [];
-  for (const i of FIRST) if (doa2[i]) entries.push(sarangEntry(doa2[i], DOA2_TITLES[i]));
+  for (const title of NU_FIRST) nuEntry(title);
+  for (const i of FIRST) if (doa2[i]) bookPrayer(doa2, i);
 
   if (haveSources(ctx, 'Doa pilihan fitrahive', [SELECTED])) {
-    for (const r of readJson(ctx, SELECTED)) {
+    readJson(ctx, SELECTED).forEach((r, i) => {
       const block = { arab: tidy(r.arabic), latin: tidy(r.latin), arti: tidy(r.translation) };
       const note = paragraphs(str(r.notes), r.fawaid, r.source);
       if (note) block.note = note;
       const title = str(r.title);
-      entries.push({ id: nextId(title), title, source: 'fitrahive/dua-dhikr (MIT)', blocks: [block] });
-    }
+      push(`${SELECTED} #${i + 1} "${title}"`, { id: nextId(title), title, source: FITRAHIVE, blocks: [block] });
+    });
   }
 
   doa2.forEach((reading, i) => {
-    if (!FIRST.includes(i)) entries.push(sarangEntry(reading, DOA2_TITLES[i]));
+    if (!FIRST.includes(i)) bookPrayer(doa2, i);
   });
 
   if (haveSources(ctx, 'Bacaan Al-Anwar (kaifiyah)', [KAIFIYAH])) {
-    anwarunaFile(ctx, KAIFIYAH, KAIFIYAH_TITLES.length).forEach((reading, i) => entries.push(sarangEntry(reading, KAIFIYAH_TITLES[i])));
+    anwarunaFile(ctx, KAIFIYAH, KAIFIYAH_TITLES.length).forEach((reading, i) => sarangEntry(reading, KAIFIYAH_TITLES[i], `${KAIFIYAH} #${i + 1} "${reading.key}"`));
   }
 
   if (entries.length === 0) return undefined;
   return {
-    category: 'doa-tambahan',
-    title: 'Doa Pilihan',
-    description: "Doa setelah membaca Al-Qur'an, qunut, Nisfu Sya'ban, akhir dan awal tahun, doa-doa pilihan dari hadis, serta doa dan bacaan pesantren lainnya.",
-    entries,
+    file: {
+      category: 'doa-tambahan',
+      title: 'Doa Pilihan',
+      description: "Doa khataman Al-Qur'an, qunut, Nisfu Sya'ban, akhir dan awal tahun, doa-doa pilihan dari hadis, serta doa dan bacaan pesantren lainnya.",
+      entries,
+    },
+    ledger,
   };
 }

@@ -1,9 +1,15 @@
 // The devotional half of the data build: content/{cat}.json with their block files and
-// doa-harian.json, from the data sets under devotion/ of the sources folder.
+// doa-harian.json, from the data sets under devotion/ of the sources folder. Each
+// collection's converter returns its file, block files and ledger; the checks run here,
+// then the files are written and the report is filled.
 import { buildAsmaulHusna } from './asmaulHusna.mjs';
 import { checkCollection, checkDoaList } from './checks.mjs';
+import { checkMachineFree, checkShippedText } from './contentChecks.mjs';
+import { applyCorrections } from './corrections.mjs';
+import { arabicCharacters, checkFaces } from './faceChecks.mjs';
 import { buildDoaHarian } from './doaHarian.mjs';
 import { buildDoaTambahan } from './doaTambahan.mjs';
+import { createLedger } from './ledger.mjs';
 import { buildMaulid } from './maulid.mjs';
 import { buildQasidah } from './qasidah.mjs';
 import { buildTahlil } from './tahlil.mjs';
@@ -17,7 +23,15 @@ const NOT_IN_ANY_SOURCE = [
   ['Nadham Asmaul Husna', 'no data set holds a nadham of the names (so no nadham author is stated)'],
   ['Qasidah theme tags', 'no qasidah data set carries theme tags'],
   ["Maulid Syarafil Anam, Maulid al-'Azab, Adl-Dliya'ul Lami'", 'not found as data'],
-  ['Doa harian: the Nahdliyin set of 179 prayers in 16 groups', 'only its catalogue (names, no texts) is available'],
+];
+
+const COLLECTIONS = [
+  ['tahlil', buildTahlil],
+  ['wirid', buildWirid],
+  ['maulid', buildMaulid],
+  ['qasidah', buildQasidah],
+  ['asmaul-husna', buildAsmaulHusna],
+  ['doa-tambahan', buildDoaTambahan],
 ];
 
 /** The build context seen from the devotion folder: source paths are relative to it. */
@@ -28,49 +42,58 @@ function devotionContext(ctx) {
   return scoped;
 }
 
+/** Blocks of a collection with Latin and with meaning, for the report. */
+function blockFigures(file, blockFiles) {
+  const blocks = file.entries.flatMap((e) => e.blocks ?? blockFiles.get(e.file) ?? []);
+  return { blocks: blocks.length, latin: blocks.filter((b) => b.latin).length, arti: blocks.filter((b) => b.arti).length };
+}
+
 export async function buildDevotion(ctx) {
-  const absentAll = (why) => {
-    for (const what of ['content/tahlil.json', 'content/wirid.json', 'content/maulid.json', 'content/qasidah.json', 'content/asmaul-husna.json', 'content/doa-tambahan.json', 'doa-harian.json']) ctx.markAbsent(what, why);
-  };
   if (!ctx.hasSource(ROOT)) {
-    absentAll(`source folder ${ROOT}/ missing`);
+    for (const [cat] of COLLECTIONS) ctx.markAbsent(`content/${cat}.json`, `source folder ${ROOT}/ missing`);
+    ctx.markAbsent('doa-harian.json', `source folder ${ROOT}/ missing`);
     return;
   }
   const dctx = devotionContext(ctx);
 
-  const collections = [];
-  const inline = (cat, build) => {
-    const file = build(dctx);
-    if (file) collections.push({ cat, file, blockFiles: new Map() });
+  const built = [];
+  for (const [cat, build] of COLLECTIONS) {
+    const result = build(dctx);
+    if (result) {
+      const full = { cat, ...result, blockFiles: result.blockFiles ?? new Map(), ledger: result.ledger ?? createLedger(`content/${cat}.json`) };
+      applyCorrections(ctx, cat, full);
+      built.push(full);
+    }
     else ctx.markAbsent(`content/${cat}.json`, 'none of its sources is present');
-  };
-  const withFiles = (cat, build, after) => {
-    const built = build(dctx);
-    if (built) {
-      collections.push({ cat, file: built.file, blockFiles: built.blockFiles });
-      after?.(built);
-    } else ctx.markAbsent(`content/${cat}.json`, 'none of its sources is present');
-  };
+  }
+  const doa = buildDoaHarian(dctx);
 
-  inline('tahlil', buildTahlil);
-  inline('wirid', buildWirid);
-  withFiles('maulid', buildMaulid, (built) => ctx.stat('maulidBooks', built.books));
-  withFiles('qasidah', buildQasidah, (built) => ctx.stat('qasidahCount', built.file.entries.length));
-  inline('asmaul-husna', buildAsmaulHusna);
-  inline('doa-tambahan', buildDoaTambahan);
+  for (const { cat, file, blockFiles } of built) checkCollection(ctx, cat, file, blockFiles);
+  if (doa) checkDoaList(ctx, doa);
+  const texts = [
+    ...built.flatMap(({ cat, file, blockFiles }) => [[`content/${cat}.json`, file], ...[...blockFiles].map(([rel, blocks]) => [`content/${rel}`, blocks])]),
+    ...(doa ? [['doa-harian.json', doa.list]] : []),
+  ];
+  checkMachineFree(ctx, texts);
+  checkShippedText(ctx, texts);
+  const faces = checkFaces(ctx, arabicCharacters(texts));
+  ctx.stat('devotionFaces', faces.covering);
+  for (const line of faces.lines) ctx.note(`devotional texts: ${line}`);
 
-  for (const { cat, file, blockFiles } of collections) checkCollection(ctx, cat, file, blockFiles);
-  for (const { cat, file, blockFiles } of collections) {
+  for (const { cat, file, blockFiles, ledger, stats } of built) {
     for (const [rel, blocks] of blockFiles) ctx.write(`content/${rel}`, blocks);
     ctx.write(`content/${cat}.json`, file);
+    for (const [k, v] of Object.entries(stats ?? {})) ctx.stat(k, v);
+    const f = blockFigures(file, blockFiles);
+    ctx.section(`content/${cat}.json`, [`${file.entries.length} entries, ${f.blocks} blocks, ${f.latin} with Latin, ${f.arti} with meaning`], ledger);
   }
-
-  const doa = buildDoaHarian(dctx);
   if (doa) {
-    checkDoaList(ctx, doa);
-    ctx.write('doa-harian.json', doa);
-    ctx.stat('doaCount', doa.length);
-    ctx.stat('doaGroups', new Set(doa.map((d) => d.grup)).size);
+    ctx.write('doa-harian.json', doa.list);
+    ctx.stat('doaCount', doa.list.length);
+    ctx.stat('doaGroups', new Set(doa.list.map((d) => d.grup)).size);
+    const latin = doa.list.filter((d) => d.tr).length;
+    const arti = doa.list.filter((d) => d.idn).length;
+    ctx.section('doa-harian.json', [`${doa.list.length} prayers in ${new Set(doa.list.map((d) => d.grup)).size} categories, ${latin} with Latin, ${arti} with meaning`], doa.ledger);
   } else ctx.markAbsent('doa-harian.json', 'none of its sources is present');
 
   for (const [what, why] of NOT_IN_ANY_SOURCE) ctx.markAbsent(what, why);

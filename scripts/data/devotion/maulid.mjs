@@ -1,10 +1,17 @@
-// Maulid books, each as a block file: Diba'i, Simthud Durar and Qasidah Burdah with Latin
-// and Indonesian (NU Online edition), the Al-Anwar (Sarang) Barzanji, Diba'i and
-// al-Maulid an-Nabawi as-Sani (Arabic only) and its opening recitation.
-import { anwarunaBlocks, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
+// Maulid books, each as a block file: Diba'i, Barzanji, Simthud Durar and Qasidah Burdah
+// with Latin and Indonesian (NU Online editions), and al-Maulid an-Nabawi as-Sani and the
+// opening recitation of the Al-Anwar (Sarang) book (Arabic only). The book's Barzanji and
+// Diba'i are the same readings as the NU Online ones, which have Latin and meaning; they
+// are left out.
+import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { AL_ANWAR, NU_ONLINE } from './credits.mjs';
 import { str } from './clean.mjs';
 import { haveSources, listDir, readJson } from './read.mjs';
-import { burdahFaslBlocks, sectionedFaslBlocks, SOURCE_SHOLAWAT_JSON } from './sholawatJson.mjs';
+import { sameReading } from './editions.mjs';
+import { createLedger } from './ledger.mjs';
+import { arabicWords } from './skeleton.mjs';
+import { burdahFaslBlocks, sectionedFaslBlocks } from './sholawatJson.mjs';
+import { BARZANJI, readBarzanji } from './sources/barzanjiNu.mjs';
 
 const SHOLAWAT = 'maulid/sholawat-json/sholawat';
 const ANWARUNA = 'maulid/anwaruna-readings/maulid.json';
@@ -20,15 +27,18 @@ function faslFiles(ctx, dir) {
 const chapterHeading = (fasl) => str(fasl.name) || str(fasl.latin);
 
 /**
- * The maulid collection: `{ file, blockFiles }` with `blockFiles` mapping the path of each
- * block file (relative to content/) to its blocks, and `books` the short names of the
- * books that ship, in file order.
+ * The maulid collection: `{ file, blockFiles, ledger, stats }` with `blockFiles` mapping
+ * the path of each block file (relative to content/) to its blocks, and `stats.maulidBooks`
+ * the short names of the books that ship, in file order.
  */
 export function buildMaulid(ctx) {
   const entries = [];
   const blockFiles = new Map();
   const books = [];
+  const ledger = createLedger('content/maulid.json');
   const add = (entry, blocks, book) => {
+    ledger.read(entry.id);
+    ledger.shipped(entry.id, `${blocks.length} blocks`);
     const file = `maulid/${entry.id}.json`;
     blockFiles.set(file, blocks);
     entries.push({ ...entry, count: blocks.length, file });
@@ -41,7 +51,7 @@ export function buildMaulid(ctx) {
 
   if (sarang[0]) {
     add(
-      { id: 'pembuka-maulid', title: 'Bacaan Pembuka Maulid', subtitle: sarang[0].key, description: 'Shalawat, ayat dan qasidah yang dibaca sebelum maulid, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.', source: SOURCE_ANWARUNA },
+      { id: 'pembuka-maulid', title: 'Bacaan Pembuka Maulid', subtitle: sarang[0].key, description: 'Shalawat, ayat dan qasidah yang dibaca sebelum maulid, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.', source: AL_ANWAR },
       sarangBlocks(sarang[0]),
     );
   }
@@ -50,14 +60,26 @@ export function buildMaulid(ctx) {
   if (haveSources(ctx, "Maulid ad-Diba'i", [diba])) {
     const parts = faslFiles(ctx, diba);
     add(
-      { id: 'maulid-diba', title: "Maulid ad-Diba'i", description: `Maulid karya Imam Abdurrahman ad-Diba'i dalam ${parts.length} bagian, dari niat dan hadiah Fatihah sampai doa penutup, dengan transliterasi dan terjemah.`, source: `NU Online, via ${SOURCE_SHOLAWAT_JSON}` },
+      { id: 'maulid-diba', title: "Maulid ad-Diba'i", description: `Maulid karya Imam Abdurrahman ad-Diba'i dalam ${parts.length} bagian, dari niat dan hadiah Fatihah sampai doa penutup, dengan transliterasi dan terjemah.`, source: NU_ONLINE },
       parts.flatMap((f) => sectionedFaslBlocks(f, chapterHeading(f))),
       "Diba'",
     );
   }
-  if (sarang[2]) {
+  if (haveSources(ctx, 'Maulid al-Barzanji (NU Online)', [BARZANJI])) {
+    const { blocks, notes } = readBarzanji(ctx);
+    for (const n of notes) ledger.corrected('maulid-barzanji', n);
     add(
-      { id: 'maulid-barzanji', title: 'Maulid al-Barzanji', subtitle: sarang[2].key, description: "Maulid al-Barzanji (natsar) karya Sayyid Ja'far al-Barzanji, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.", source: SOURCE_ANWARUNA },
+      { id: 'maulid-barzanji', title: 'Maulid al-Barzanji', description: `Maulid al-Barzanji (natsar) karya Sayyid Ja'far al-Barzanji dalam ${blocks.filter((b) => b.heading).length} bacaan, dari Bab I sampai doa penutup, dengan transliterasi dan terjemah.`, source: NU_ONLINE },
+      blocks,
+      'Barzanji',
+    );
+    if (sarang[2]) {
+      ledger.read(`${ANWARUNA} "${sarang[2].key}"`);
+      ledger.dropped(`${ANWARUNA} "${sarang[2].key}"`, 'the same Barzanji (natsar) as the NU Online edition, which ships with Latin and meaning; this one is Arabic only');
+    }
+  } else if (sarang[2]) {
+    add(
+      { id: 'maulid-barzanji', title: 'Maulid al-Barzanji', subtitle: sarang[2].key, description: "Maulid al-Barzanji (natsar) karya Sayyid Ja'far al-Barzanji, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.", source: AL_ANWAR },
       sarangBlocks(sarang[2]),
       'Barzanji',
     );
@@ -66,7 +88,7 @@ export function buildMaulid(ctx) {
   if (haveSources(ctx, 'Simthud Durar', [simthud])) {
     const parts = faslFiles(ctx, simthud);
     add(
-      { id: 'simthud-durar', title: 'Simthud Durar', description: `Maulid Simthud Durar dalam ${parts.length} bagian, dengan transliterasi dan terjemah.`, source: `NU Online, via ${SOURCE_SHOLAWAT_JSON}` },
+      { id: 'simthud-durar', title: 'Simthud Durar', description: `Maulid Simthud Durar dalam ${parts.length} bagian, dengan transliterasi dan terjemah.`, source: NU_ONLINE },
       parts.flatMap((f) => sectionedFaslBlocks(f, chapterHeading(f))),
       'Simthud Durar',
     );
@@ -75,22 +97,28 @@ export function buildMaulid(ctx) {
   if (haveSources(ctx, 'Qasidah Burdah', [burdah])) {
     const parts = faslFiles(ctx, burdah);
     add(
-      { id: 'qasidah-burdah', title: 'Qasidah Burdah', description: `Qasidah Burdah dalam ${parts.length} pasal, dengan transliterasi dan terjemah.`, source: `NU Online, via ${SOURCE_SHOLAWAT_JSON}` },
+      { id: 'qasidah-burdah', title: 'Qasidah Burdah', description: `Qasidah Burdah dalam ${parts.length} pasal, dengan transliterasi dan terjemah.`, source: NU_ONLINE },
       parts.flatMap(burdahFaslBlocks),
       'Burdah',
     );
   }
   if (sarang[3]) {
     add(
-      { id: 'maulid-as-sani', title: 'Al-Maulid an-Nabawi as-Sani', subtitle: sarang[3].key, description: 'Maulid karya Sayyid Muhammad bin Alawi al-Maliki, dengan tambahan penyusun dalam kurung, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.', source: SOURCE_ANWARUNA },
+      { id: 'maulid-as-sani', title: 'Al-Maulid an-Nabawi as-Sani', subtitle: sarang[3].key, description: 'Maulid karya Sayyid Muhammad bin Alawi al-Maliki, dengan tambahan penyusun dalam kurung, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.', source: AL_ANWAR },
       sarangBlocks(sarang[3]),
       'Maulid as-Sani',
     );
   }
-  if (sarang[1]) {
+  // The book's Arabic-only Diba'i ships only where it is not the NU Online text.
+  const nuDiba = blockFiles.get('maulid/maulid-diba.json');
+  const sarangDiba = sarang[1] && sarangBlocks(sarang[1]);
+  if (sarangDiba && nuDiba && sameReading(arabicWords(sarangDiba.map((b) => b.arab).join('\n')), arabicWords(nuDiba.map((b) => b.arab).join('\n')))) {
+    ledger.read(`${ANWARUNA} "${sarang[1].key}"`);
+    ledger.dropped(`${ANWARUNA} "${sarang[1].key}"`, "the same Maulid ad-Diba'i as the NU Online edition, which ships with Latin and meaning; this one is Arabic only");
+  } else if (sarang[1]) {
     add(
-      { id: 'maulid-diba-al-anwar', title: "Maulid ad-Diba'i (Al-Anwar)", subtitle: sarang[1].key, description: "Maulid ad-Diba'i sebagaimana tertulis dalam kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.", source: SOURCE_ANWARUNA },
-      sarangBlocks(sarang[1]),
+      { id: 'maulid-diba-al-anwar', title: "Maulid ad-Diba'i (Al-Anwar)", subtitle: sarang[1].key, description: "Maulid ad-Diba'i sebagaimana tertulis dalam kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.", source: AL_ANWAR },
+      sarangDiba,
       "Diba'",
     );
   }
@@ -104,6 +132,7 @@ export function buildMaulid(ctx) {
       entries,
     },
     blockFiles,
-    books,
+    ledger,
+    stats: { maulidBooks: books },
   };
 }

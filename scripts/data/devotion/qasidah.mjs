@@ -2,12 +2,16 @@
 // Indonesian), Shalawat Badar and two more with Latin, and the qasidah and named
 // shalawat of the Al-Anwar (Sarang) book (Arabic only). A text already shipped from an
 // earlier source is not shipped twice.
-import { anwarunaBlocks, anwarunaEntries, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaEntries, anwarunaFile } from './anwaruna.mjs';
 import { str, tidy } from './clean.mjs';
 import { haveSources, listDir, readJson } from './read.mjs';
 import { dropTrailingCount, takeTrailingRepeat } from './repeat.mjs';
-import { itemBlocks, SOURCE_SHOLAWAT_JSON, textBlock } from './sholawatJson.mjs';
-import { arabicSkeleton } from './skeleton.mjs';
+import { AL_ANWAR, siteName, translatorName } from './credits.mjs';
+import { createLedger } from './ledger.mjs';
+import { machineCredit, realCredit } from './machineText.mjs';
+import { itemBlocks, textBlock } from './sholawatJson.mjs';
+import { containment, groupEditions, SAME_TEXT } from './editions.mjs';
+import { arabicWords } from './skeleton.mjs';
 import { idAllocator, slugify } from './slug.mjs';
 
 const SHOLAWAT = 'qasidah-shalawat/sholawat-json/sholawat';
@@ -44,14 +48,15 @@ function sholawatFiles(ctx, name) {
   return ordered.map((f) => ({ slug: f.replace(/\.json$/, ''), item: readJson(ctx, `${dir}/${f}`) }));
 }
 
-/** Credits of a sholawat-json item: the site or book it names, the translator when another. */
+/**
+ * Credits of a sholawat-json item: the site or book it names, the translator when another
+ * and a person or an institution ("Unknown", "General" and machines are none).
+ */
 export function sholawatSource(item) {
-  // "general" names no site.
-  const site = str(item.source).toLowerCase() === 'general' ? '' : str(item.source);
-  const translator = str(item.translations?.id?.translator);
-  const parts = [site];
-  if (translator && translator.toLowerCase() !== site.toLowerCase()) parts.push(`terjemah: ${translator}`);
-  return [parts.filter(Boolean).join('; '), SOURCE_SHOLAWAT_JSON].filter(Boolean).join(', via ');
+  const site = siteName(realCredit(str(item.source)));
+  const named = realCredit(str(item.translations?.id?.translator));
+  const translator = machineCredit(named) ? '' : translatorName(named, site);
+  return [site, translator && `terjemah: ${translator}`].filter(Boolean).join('; ');
 }
 
 /**
@@ -70,9 +75,12 @@ export function splitLatinTitle(latin) {
   return { title: text };
 }
 
-/** How much of a reading an edition holds: translation, transliteration, poem layout, length. */
+/** The Arabic of a reading as one text. */
+const arabicOf = (blocks) => blocks.map((b) => b.arab).join('\n');
+
+/** How much of a reading an edition holds: translation, transliteration, length of text, blocks. */
 function richness(blocks) {
-  return [blocks.filter((b) => b.arti).length > 0, blocks.filter((b) => b.latin).length > 0, blocks.filter((b) => b.bait).length, blocks.length];
+  return [blocks.some((b) => b.arti), blocks.some((b) => b.latin), arabicWords(arabicOf(blocks)).length, blocks.length];
 }
 const richer = (a, b) => {
   const [x, y] = [richness(a), richness(b)];
@@ -80,44 +88,71 @@ const richer = (a, b) => {
   return false;
 };
 
-/** The same letters throughout: the same text, whatever the layout of its lines. */
-const textKey = (blocks) => arabicSkeleton(blocks.map((b) => b.arab).join(' '));
+/** Other names, comma-separated, without repeats. */
+const joinNames = (names) => [...new Set(names.flatMap((n) => (n ?? '').split(/,\s*/)).filter(Boolean))].join(', ');
+
+/**
+ * Each reading once: of the editions of one reading the fullest ships, at the place of the
+ * first, and the other titles become its other names. An edition that holds more text
+ * than the fullest (another length) ships too, titled with what tells it apart.
+ */
+export function oneEditionEach(candidates, ledger) {
+  const out = [];
+  for (const group of groupEditions(candidates.map((c) => arabicOf(c.blocks)))) {
+    const editions = group.map((i) => candidates[i]);
+    const kept = editions.reduce((best, c) => (richer(c.blocks, best.blocks) ? c : best));
+    const keptWords = arabicWords(arabicOf(kept.blocks));
+    const others = [];
+    const apart = [];
+    for (const c of editions) {
+      if (c === kept) continue;
+      if (containment(arabicWords(arabicOf(c.blocks)), keptWords) >= SAME_TEXT) others.push(c);
+      else apart.push(c);
+    }
+    const names = others.flatMap((c) => [c.entry.title, c.entry.alt]).filter((n) => n && n.toLowerCase() !== kept.entry.title.toLowerCase());
+    const entry = names.length ? { ...kept.entry, alt: joinNames([kept.entry.alt, ...names]) } : kept.entry;
+    out.push({ ...kept, entry });
+    for (const c of others) ledger.merged(c.ref, kept.ref, 'the same reading; the fuller edition ships and this title is one of its other names');
+    for (const c of apart) {
+      const label = c.entry.source === AL_ANWAR ? 'Al-Anwar, teks Arab' : 'edisi lain';
+      out.push({ ...c, entry: { ...c.entry, title: `${c.entry.title} (${label})` } });
+      ledger.corrected(c.ref, `another edition of ${kept.ref} (other length): both ship, this one titled "(${label})"`);
+    }
+  }
+  return out;
+}
 
 export function buildQasidah(ctx) {
-  const entries = [];
-  const blockFiles = new Map();
-  const byText = new Map();
-  const nextId = idAllocator('qasidah');
-  const add = (wish, entry, blocks) => {
-    if (blocks.length === 0) return;
-    // A qasidah met twice ships once, in its fullest edition, at the place of the first.
-    const key = textKey(blocks);
-    const earlier = byText.get(key);
-    if (earlier !== undefined && !richer(blocks, blockFiles.get(entries[earlier].file))) return;
-    const id = nextId(wish);
-    const file = `qasidah/${id}.json`;
-    if (earlier !== undefined) blockFiles.delete(entries[earlier].file);
-    blockFiles.set(file, blocks);
-    const built = { id, ...entry, count: blocks.length, file };
-    if (earlier !== undefined) entries[earlier] = built;
-    else {
-      byText.set(key, entries.length);
-      entries.push(built);
-    }
+  const candidates = [];
+  const ledger = createLedger('content/qasidah.json');
+  const add = (wish, entry, blocks, ref) => {
+    ledger.read(ref);
+    if (blocks.length === 0) ledger.dropped(ref, 'no text');
+    else candidates.push({ wish, entry, blocks, ref });
   };
 
   for (const collection of ['tunggal', 'suluk']) {
     if (!haveSources(ctx, `Qasidah sholawat-json (${collection})`, [`${SHOLAWAT}/${collection}`])) continue;
     for (const { slug, item } of sholawatFiles(ctx, collection)) {
-      const title = str(item.latin) || str(item.translations?.id?.name) || str(item.name);
-      const indonesian = str(item.translations?.id?.name);
-      const author = str(item.author);
+      const ref = `sholawat-json ${collection}/${slug}`;
+      // A translation its source credits to a machine is left out, with its title.
+      const machine = machineCredit(str(item.translations?.id?.translator));
+      const title = str(item.latin) || (machine ? '' : str(item.translations?.id?.name)) || str(item.name);
+      const indonesian = machine ? '' : str(item.translations?.id?.name);
+      const author = realCredit(str(item.author));
       const entry = { title };
       if (str(item.name)) entry.subtitle = str(item.name);
       if (indonesian && indonesian !== title) entry.alt = indonesian;
-      if (author && author.toLowerCase() !== 'unknown') entry.description = `Karya ${author}.`;
-      entry.source = sholawatSource(item);
-      add(slug, entry, itemBlocks(item));
+      if (author) entry.description = `Karya ${author}.`;
+      const source = sholawatSource(item);
+      if (source) entry.source = source;
+      let blocks = itemBlocks(item);
+      if (machine) {
+        const meanings = blocks.filter((b) => b.arti).length;
+        blocks = blocks.map(({ arti, ...rest }) => rest);
+        ledger.corrected(ref, `translation credited to "${str(item.translations.id.translator)}" (${machine}) left out: ${meanings} meanings and the Indonesian title`);
+      }
+      add(slug, entry, blocks, ref);
     }
   }
 
@@ -125,14 +160,18 @@ export function buildQasidah(ctx) {
     const json = readJson(ctx, BADAR);
     const blocks = (json.bacaan ?? []).map((r) => textBlock(r.ar, r.tr, r.idn)).filter((b) => b.arab !== '');
     const title = str(json.nama).replace(/\s*\([^()]*\)\s*$/, '');
-    add(title, { title, source: 'RojiiR/api-json-ahad-pagi-app' }, blocks);
+    add(title, { title }, blocks, `api-json-ahad-pagi-app ${BADAR.split('/').pop()}`);
   }
 
   if (haveSources(ctx, 'Shalawat dbSholawat', [DBSHOLAWAT])) {
     for (const f of listDir(ctx, DBSHOLAWAT).filter((n) => n.endsWith('.json'))) {
       const json = readJson(ctx, `${DBSHOLAWAT}/${f}`);
       // sholawat3 holds the lines of another song under its title.
-      if (f === 'sholawat3.json') continue;
+      if (f === 'sholawat3.json') {
+        ledger.read(`dbSholawat ${f}`);
+        ledger.dropped(`dbSholawat ${f}`, 'its lines are another song (a Ramadan song) than its title');
+        continue;
+      }
       const blocks = (json.lirik ?? [])
         .map((line) => {
           const { text: arab, repeat } = takeTrailingRepeat(tidy(line.arab));
@@ -143,11 +182,13 @@ export function buildQasidah(ctx) {
           return block;
         })
         .filter((b) => b.arab !== '');
-      const author = str(json.author);
+      const author = realCredit(str(json.author));
       const entry = { title: str(json.judul) };
-      if (author && author.toLowerCase() !== 'unknown') entry.description = `Karya ${author}.`;
-      entry.source = [str(json.source), 'jayyidsptr/dbSholawat'].filter(Boolean).join(', via ');
-      add(entry.title, entry, blocks);
+      if (author) entry.description = `Karya ${author}.`;
+      // One dbSholawat file names a song ("Sholawat Badar") as its source, which credits no one.
+      const source = realCredit(str(json.source));
+      if (source && !/^sholawat\b/i.test(source)) entry.source = source;
+      add(entry.title, entry, blocks, `dbSholawat ${f}`);
     }
   }
 
@@ -166,9 +207,9 @@ export function buildQasidah(ctx) {
       if (named.title !== subtitle) entry.subtitle = subtitle;
       if (named.alt) entry.alt = named.alt;
       entry.description = [named.description, 'Teks Arab saja.'].filter(Boolean).join('. ').replace(/\.\./g, '.');
-      entry.source = SOURCE_ANWARUNA;
+      entry.source = AL_ANWAR;
       // A title in Arabic script gives no id; such a qasidah is named by its place.
-      add(slugify(named.title) ? named.title : `qasidah-al-anwar-${i + 1}`, entry, anwarunaBlocks(arabic, { hemistichs: ['۞', '○'] }));
+      add(slugify(named.title) ? named.title : `qasidah-al-anwar-${i + 1}`, entry, anwarunaBlocks(arabic, { hemistichs: ['۞', '○'] }), `Al-Anwar qosoid #${i + 1} "${reading.key}"`);
     });
   }
 
@@ -178,12 +219,22 @@ export function buildQasidah(ctx) {
       const entry = { title, subtitle: reading.key };
       if (alt) entry.alt = alt;
       entry.description = 'Teks Arab saja.';
-      entry.source = SOURCE_ANWARUNA;
-      add(title, entry, anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }));
+      entry.source = AL_ANWAR;
+      add(title, entry, anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }), `Al-Anwar shalawat #${i + 1} "${reading.key}"`);
     });
   }
 
-  if (entries.length === 0) return undefined;
+  if (candidates.length === 0) return undefined;
+  const entries = [];
+  const blockFiles = new Map();
+  const nextId = idAllocator('qasidah');
+  for (const { wish, entry, blocks, ref } of oneEditionEach(candidates, ledger)) {
+    const id = nextId(wish);
+    const file = `qasidah/${id}.json`;
+    blockFiles.set(file, blocks);
+    entries.push({ id, ...entry, count: blocks.length, file });
+    ledger.shipped(ref, `${id} (${blocks.length} blocks)`);
+  }
   return {
     file: {
       category: 'qasidah',
@@ -192,5 +243,7 @@ export function buildQasidah(ctx) {
       entries,
     },
     blockFiles,
+    ledger,
+    stats: { qasidahCount: entries.length },
   };
 }

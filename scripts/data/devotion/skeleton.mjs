@@ -16,3 +16,32 @@ export function arabicSkeleton(text) {
   // Hamza and alif come and go with spelling conventions (dagger alif, madda, wasla).
   return out.replace(/[ءا]/g, '');
 }
+
+/** The bare words of an Arabic text (see `arabicSkeleton`), empty ones dropped. */
+export function arabicWords(text) {
+  return String(text ?? '')
+    .split(/[\s\u2726.,،؛:()[\]«»"۞○-]+/u)
+    .map(arabicSkeleton)
+    .filter(Boolean);
+}
+
+/**
+ * How alike two Arabic texts are, 0 to 1: the share of bare words they have in common
+ * (Dice coefficient over the two word lists, each word counted as often as it occurs).
+ */
+export function arabicLikeness(a, b) {
+  const x = arabicWords(a);
+  const y = arabicWords(b);
+  if (x.length === 0 || y.length === 0) return 0;
+  const counts = new Map();
+  for (const w of x) counts.set(w, (counts.get(w) ?? 0) + 1);
+  let shared = 0;
+  for (const w of y) {
+    const n = counts.get(w) ?? 0;
+    if (n > 0) {
+      shared++;
+      counts.set(w, n - 1);
+    }
+  }
+  return (2 * shared) / (x.length + y.length);
+}

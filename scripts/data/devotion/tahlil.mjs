@@ -1,6 +1,7 @@
 // Tahlil: the complete NU Online tahlil (Latin + Indonesian), the Majmu' Syarif tahlil,
 // the Al-Anwar (Sarang) tahlil and the Yasin readings of the same book.
-import { anwarunaBlocks, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { AL_ANWAR, NU_ONLINE } from './credits.mjs';
 import { htmlParagraphs, str, tidy } from './clean.mjs';
 import { haveSources, readJson, readText } from './read.mjs';
 import { dropTrailingCount, parseDigits, takeTrailingRepeat } from './repeat.mjs';
@@ -100,7 +101,7 @@ export function buildTahlil(ctx) {
       title: 'Tahlil Lengkap',
       description:
         'Susunan tahlil dan doa arwah lengkap: hadiah Fatihah, surah-surah pendek, ayat-ayat pilihan, dzikir, shalawat dan doa penutup, dengan transliterasi dan terjemah.',
-      source: 'NU Online, via Naandalist/islamic-resource',
+      source: NU_ONLINE,
       blocks: records.map(nuTahlilBlock),
     });
   }
@@ -110,7 +111,7 @@ export function buildTahlil(ctx) {
       id: 'tahlil-majmu-syarif',
       title: "Tahlil Majmu' Syarif",
       description: `Susunan tahlil menurut kitab ${str(json.based_on) || "Majmu' Syarif"}, dengan terjemah dan doa-doa untuk ahli kubur.`,
-      source: [str(json.source), 'Fiisya/Database-Json'].filter(Boolean).join(', via '),
+      source: `${str(json.based_on) || "Majmu' Syarif"}, menurut ${NU_ONLINE}`,
       blocks: majmuBlocks(json),
     });
   }
@@ -123,7 +124,7 @@ export function buildTahlil(ctx) {
         subtitle: reading.key,
         ...(reading.latin ? { alt: reading.latin } : {}),
         description: 'Tahlil beserta doanya menurut kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.',
-        source: SOURCE_ANWARUNA,
+        source: AL_ANWAR,
         blocks: anwarunaBlocks(reading.arabic),
       });
     }
@@ -133,7 +134,7 @@ export function buildTahlil(ctx) {
       id: 'yasin-fadhilah',
       title: 'Yasin Fadhilah',
       description: 'Surah Yasin dengan ayat-ayat yang diulang serta shalawat dan doa yang disisipkan, dari kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.',
-      source: SOURCE_ANWARUNA,
+      source: AL_ANWAR,
       blocks: yasinFadhilahBlocks(readText(ctx, YASIN_FADHILAH)),
     });
   }
@@ -142,15 +143,17 @@ export function buildTahlil(ctx) {
       id: 'surah-yasin',
       title: 'Surah Yasin',
       description: 'Surah Yasin sebagaimana tertulis dalam kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.',
-      source: SOURCE_ANWARUNA,
+      source: AL_ANWAR,
       blocks: yasinBlocks(readText(ctx, YASIN)),
     });
   }
   if (entries.length === 0) return undefined;
   return {
-    category: 'tahlil',
-    title: 'Tahlil & Doa Arwah',
-    description: 'Bacaan tahlil lengkap beserta doa arwah, dan Yasin untuk majelis tahlil.',
-    entries,
+    file: {
+      category: 'tahlil',
+      title: 'Tahlil & Doa Arwah',
+      description: 'Bacaan tahlil lengkap beserta doa arwah, dan Yasin untuk majelis tahlil.',
+      entries,
+    },
   };
 }

@@ -1,19 +1,19 @@
 // Wirid & dzikir: the hadith-based dzikir after prayer, morning and evening (with counts),
 // the wirid after each of the five prayers, the Al-Anwar (Sarang) wirid and ratib, the
 // Nahdliyin istighotsah and Hizb an-Nashr.
-import { anwarunaBlocks, anwarunaFile, SOURCE_ANWARUNA } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { AL_ANWAR, FITRAHIVE } from './credits.mjs';
 import { paragraphs, str, tidy } from './clean.mjs';
 import { haveSources, readJson } from './read.mjs';
 import { countMarks, dropTrailingCount, takeTrailingRepeat } from './repeat.mjs';
 
-const FITRAHIVE = 'wirid-dzikir/fitrahive-dua-dhikr';
+const FITRAHIVE_DIR = 'wirid-dzikir/fitrahive-dua-dhikr';
 const FITRAHIVE_CATEGORIES = 'doa-harian/fitrahive-dua-dhikr/core/categories.json';
 const BAB1 = 'wirid-dzikir/api-doa-wirid/bab1.json';
 const ISTIGHOTSAH = 'wirid-dzikir/api-json-ahad-pagi-app/istighotsah.json';
 const HIZB = 'wirid-dzikir/hizb-ul-nasr-json/data.json';
 const ANWARUNA = 'wirid-dzikir/anwaruna-readings/wirid.json';
 
-const SOURCE_FITRAHIVE = 'fitrahive/dua-dhikr (MIT)';
 
 /**
  * A count note of the fitrahive layout: "Dibaca 3x" gives repeat 3 and no note; "Dibaca
@@ -112,9 +112,9 @@ export function buildWirid(ctx) {
   const entries = [];
   const names = categoryNames(ctx);
   const fitrahive = (slug, id, fallbackTitle, description) => {
-    const rel = `${FITRAHIVE}/${slug}/id.json`;
+    const rel = `${FITRAHIVE_DIR}/${slug}/id.json`;
     if (!haveSources(ctx, fallbackTitle, [rel])) return;
-    entries.push({ id, title: names[slug] || fallbackTitle, description, source: SOURCE_FITRAHIVE, blocks: readJson(ctx, rel).map(fitrahiveBlock) });
+    entries.push({ id, title: names[slug] || fallbackTitle, description, source: FITRAHIVE, blocks: readJson(ctx, rel).map(fitrahiveBlock) });
   };
 
   let anwaruna = [];
@@ -129,7 +129,7 @@ export function buildWirid(ctx) {
       subtitle: reading.key,
       ...(reading.latin ? { alt: reading.latin } : {}),
       description: named.description,
-      source: SOURCE_ANWARUNA,
+      source: AL_ANWAR,
       blocks: anwarunaBlocks(reading.arabic, { hemistichs: ['۞', '○'] }),
     });
   };
@@ -141,7 +141,7 @@ export function buildWirid(ctx) {
     for (const [key, id, title] of BAB1_SECTIONS) {
       const records = bab1[key];
       if (!Array.isArray(records)) continue;
-      entries.push({ id, title, description: `${title.replace('Wirid Setelah', 'Wirid dan doa setelah')}, dengan terjemah.`, source: 'ZackyXOXO/api-doa-wirid', blocks: records.map(wiridBabBlock).filter((b) => b.arab !== '') });
+      entries.push({ id, title, description: `${title.replace('Wirid Setelah', 'Wirid dan doa setelah')}, dengan terjemah.`, blocks: records.map(wiridBabBlock).filter((b) => b.arab !== '') });
     }
   }
   sarang('subuhJamaah');
@@ -157,7 +157,6 @@ export function buildWirid(ctx) {
       id: 'istighotsah',
       title: 'Istighotsah',
       description: str(json.deskripsi),
-      source: 'RojiiR/api-json-ahad-pagi-app',
       blocks: (json.bacaan ?? []).map(ahadBlock).filter((b) => b.arab !== ''),
     });
   }
@@ -170,7 +169,7 @@ export function buildWirid(ctx) {
       id: 'hizb-an-nashr',
       title: str(json.meta?.title).replace(/\s*\(.*\)\s*$/, '') || 'Hizb an-Nashr',
       description: `${author ? `Hizib karya ${author}. ` : ''}Teks Arab dan transliterasi, tanpa terjemah bahasa Indonesia.`,
-      source: 'npm hizb-ul-nasr-json oleh Shariar Kazi (CC-BY-4.0)',
+      source: 'Transliterasi: Shariar Kazi',
       blocks: (json.data ?? []).map((r) => ({ arab: tidy(r.arabic), latin: tidy(r.transliteration) })).filter((b) => b.arab !== ''),
     });
   }
@@ -178,10 +177,12 @@ export function buildWirid(ctx) {
 
   if (entries.length === 0) return undefined;
   return {
+    file: {
     category: 'wirid',
     title: 'Wirid & Dzikir',
     description:
       'Dzikir setelah shalat, wirid lima waktu, dzikir pagi dan petang, Wirdul Lathif, Ratib al-Haddad, Ratib al-Attas, istighotsah, istighfar, Hizb an-Nashr dan al-Lujain ad-Dani.',
     entries,
+    },
   };
 }

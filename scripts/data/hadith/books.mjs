@@ -1,5 +1,5 @@
-// The hadith books that ship, in display order, with the edition each comes from.
-// Musnad Ahmad is in neither edition of the source folder and does not ship.
+// The nine hadith books in display order, with the edition each comes from. A book that its
+// edition does not hold (Musnad Ahmad is in neither) is listed as not yet available.
 export const HADITH_BOOKS = [
   { slug: 'bukhari', name: 'Shahih Bukhari', edition: 'fawazahmed0' },
   { slug: 'muslim', name: 'Shahih Muslim', edition: 'fawazahmed0' },
@@ -9,6 +9,7 @@ export const HADITH_BOOKS = [
   { slug: 'ibnu-majah', name: 'Sunan Ibnu Majah', edition: 'fawazahmed0' },
   { slug: 'malik', name: "Al-Muwatha' Malik", edition: 'tafsirq' },
   { slug: 'darimi', name: 'Sunan Darimi', edition: 'tafsirq' },
+  { slug: 'ahmad', name: 'Musnad Ahmad', edition: 'tafsirq' },
 ];
 
 /** Hadith per page file. */

@@ -17,8 +17,12 @@ const context = () => createContext({ sources: join(dir, 'src'), out: join(dir, 
 function writeSources({ bukhari2 } = {}) {
   put('books.json', {
     books: [
-      { slug: 'bukhari', compiler: 'Imam al-Bukhari', included: false, file: null },
-      { slug: 'ahmad', compiler: 'Imam Ahmad', included: false, file: null },
+      ...['bukhari', 'muslim', 'abu-daud', 'tirmidzi', 'nasai', 'ibnu-majah', 'darimi', 'ahmad'].map((slug) => ({
+        slug,
+        compiler: `Imam ${slug}`,
+        included: false,
+        file: null,
+      })),
       { slug: 'malik', compiler: 'Imam Malik bin Anas', included: true, file: 'malik.json' },
     ],
   });
@@ -52,9 +56,18 @@ describe('buildHadith', () => {
     const ctx = context();
     await buildHadith(ctx);
 
+    // Every book keeps its place in display order; those not in the sources ship no hadith.
+    const unavailable = (slug, name) => ({ slug, name, author: `Imam ${slug}`, total: 0, chunk: 50, count: 0 });
     expect(read('hadis/index.json')).toEqual([
-      { slug: 'bukhari', name: 'Shahih Bukhari', author: 'Imam al-Bukhari', total: 52, chunk: 50, count: 4 },
-      { slug: 'malik', name: "Al-Muwatha' Malik", author: 'Imam Malik bin Anas', total: 102, chunk: 50, count: 3 },
+      { slug: 'bukhari', name: 'Shahih Bukhari', author: 'Imam bukhari', total: 52, chunk: 50, count: 4, missing: [[3, 51]] },
+      unavailable('muslim', 'Shahih Muslim'),
+      unavailable('abu-daud', 'Sunan Abu Daud'),
+      unavailable('tirmidzi', 'Sunan Tirmidzi'),
+      unavailable('nasai', 'Sunan Nasai'),
+      unavailable('ibnu-majah', 'Sunan Ibnu Majah'),
+      { slug: 'malik', name: "Al-Muwatha' Malik", author: 'Imam Malik bin Anas', total: 102, chunk: 50, count: 3, missing: [[2, 2], [4, 101]] },
+      unavailable('darimi', 'Sunan Darimi'),
+      unavailable('ahmad', 'Musnad Ahmad'),
     ]);
     expect(read('hadis/bukhari/0.json').map((h) => h.n)).toEqual([1, 2, 2.2]);
     // A variant chain without its own translation keeps its Arabic.
@@ -66,18 +79,28 @@ describe('buildHadith', () => {
     expect(read('hadis/malik/1.json')).toEqual([]);
     expect(read('hadis/malik/2.json').map((h) => h.n)).toEqual([102]);
     expect(readdirSync(join(dir, 'out/hadis/malik')).sort()).toEqual(['0.json', '1.json', '2.json']);
+    expect(readdirSync(join(dir, 'out/hadis')).sort()).toEqual(['bukhari', 'index.json', 'malik']);
 
     expect(ctx.stats).toEqual({ hadithBooks: 2, hadithCount: 7 });
     expect(ctx.absent.map((a) => a.what).join('\n')).toMatch(/Shahih Muslim[\s\S]*Sunan Darimi[\s\S]*Musnad Ahmad/);
-    expect(ctx.notes).toEqual([expect.stringMatching(/Shahih Bukhari: 1 source entry without any text/)]);
+    expect(ctx.absent.find((a) => a.what.startsWith('Musnad Ahmad')).why).toMatch(/not yet available/);
+    expect(ctx.notes).toEqual([
+      expect.stringMatching(/Shahih Bukhari: 1 source entry without any text/),
+      'Shahih Bukhari: 4 hadith, numbers 1–52 (49 absent), pages without hadith: 0, without translation: 1, without Arabic: 0',
+      "Al-Muwatha' Malik: 3 hadith, numbers 1–102 (99 absent), pages without hadith: 1, without translation: 0, without Arabic: 0",
+    ]);
     expect(ctx.checks.every((c) => c.ok)).toBe(true);
   });
 
-  it('stops on a number given twice, naming the page file', async () => {
-    writeSources({ bukhari2: [{ number: 1, arab: 'قَالَ', id: 'Dia berkata' }] });
-    await expect(buildHadith(context())).rejects.toThrow(CheckFailed);
-    writeSources({ bukhari2: [{ number: 1, arab: 'قَالَ', id: 'Dia berkata' }] });
-    await expect(buildHadith(context())).rejects.toThrow(/hadis\/bukhari\/0\.json: hadith 1 twice/);
+  it.each([
+    ['a number given twice', [{ number: 1, arab: 'قَالَ', id: 'Dia berkata' }], /hadis\/bukhari\/0\.json: hadith 1 twice/],
+    ['markup in a translation', [{ number: 52, arab: 'قَالَ', id: 'Dia <b>berkata</b>' }], /hadis\/bukhari\/1\.json hadith 52: markup/],
+    ['an entity in the Arabic', [{ number: 52, arab: 'قَالَ&nbsp;', id: 'Dia berkata' }], /hadis\/bukhari\/1\.json hadith 52: markup/],
+  ])('stops on %s, naming the page file', async (_, bukhari2, message) => {
+    writeSources({ bukhari2 });
+    const run = buildHadith(context());
+    await expect(run).rejects.toThrow(CheckFailed);
+    await expect(run).rejects.toThrow(message);
   });
 
   it('builds nothing and says so when the hadith folder is missing', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageHadith, pageOf } from './pageHadith.mjs';
+import { missingRanges, pageHadith, pageOf } from './pageHadith.mjs';
 
 const item = (n) => ({ n, ar: `ar ${n}`, id: `id ${n}` });
 const numbers = (pages) => pages.map((p) => p.map((h) => h.n));
@@ -26,7 +26,7 @@ describe('pageHadith', () => {
   });
 
   it('gives no pages for a book without hadith', () => {
-    expect(pageHadith([], 50)).toEqual({ total: 0, count: 0, pages: [] });
+    expect(pageHadith([], 50)).toEqual({ total: 0, count: 0, missing: [], pages: [] });
   });
 });
 
@@ -34,4 +34,21 @@ it.each([
   [1, 0], [50, 0], [51, 1], [100, 1], [6638, 132], [402.2, 8], [450.2, 8],
 ])('pageOf(%s) is page %s', (n, page) => {
   expect(pageOf(n, 50)).toBe(page);
+});
+
+describe('missingRanges', () => {
+  it.each([
+    ['none absent', [1, 2, 3], 3, []],
+    ['an introduction left out', [93, 94, 100], 100, [[1, 92], [95, 99]]],
+    ['single numbers', [1, 3, 5], 5, [[2, 2], [4, 4]]],
+    ['a sub-number stands for its number', [1, 2.2, 3], 3, []],
+    ['a sub-number alone does not fill the next', [1, 1.1, 3], 3, [[2, 2]]],
+    ['no hadith', [], 0, []],
+  ])('%s', (_, numbers, total, want) => {
+    expect(missingRanges(numbers, total)).toEqual(want);
+  });
+
+  it('is part of the layout', () => {
+    expect(pageHadith([93, 100, 260].map(item), 50).missing).toEqual([[1, 92], [94, 99], [101, 259]]);
+  });
 });

@@ -9,6 +9,7 @@ import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore } from '../../state/stores';
 import type { DoaItem } from '../types';
+import { useDevotionFace } from '../useDevotionFace';
 import { doaArabSize, doaText } from './doaText';
 import { doaGroups, filterDoa } from './filterDoa';
 import './DoaScreen.css';
@@ -20,6 +21,7 @@ export function DoaScreen() {
   const [group, setGroup] = useState('');
   const [openId, setOpenId] = useState<number | null>(null);
   const [sheet, setSheet] = useState(false);
+  const face = useDevotionFace();
   const groups = useMemo(() => (list.data ? doaGroups(list.data) : []), [list.data]);
   const shown = useMemo(() => (list.data ? filterDoa(list.data, query, group) : []), [list.data, query, group]);
 
@@ -57,7 +59,7 @@ export function DoaScreen() {
           </button>
         }
       />
-      <div className="dv-doa">
+      <div className="dv-doa" data-font={face}>
         <Link to="/koleksi/doa-tambahan" className="dv-doa-link card tone-gold">
           <span className="tone-tile dv-doa-link-icon">
             <Icon name="hands" size={22} />
@@ -122,6 +124,7 @@ const DoaCard = memo(
         </button>
         {open && (
           <div className="dv-doa-body" id={bodyId} style={{ fontSize: textSize }}>
+            {item.alt && <p className="dv-doa-alt">Dikenal juga: {item.alt}</p>}
             <p className="dv-doa-ar arab" lang="ar" style={{ fontSize: arabSize }}>
               {item.ar}
             </p>

@@ -9,6 +9,7 @@ const list = [
   item(2, 'Makan', "Doa Mu'min makan", 'Segala puji'),
   item(3, 'Tidur', 'Doa bangun'),
   item(4, 'Perjalanan', 'Doa naik kendaraan', 'agar selamat tidur'),
+  { ...item(5, 'Keseharian', 'Doa Masuk Kamar Mandi'), alt: 'Ketika masuk WC, Doa Masuk Toilet' },
 ];
 
 describe('filterDoa', () => {
@@ -19,13 +20,14 @@ describe('filterDoa', () => {
     ['name, meaning or group', 'tidur', '', [1, 3, 4]],
     ['group and query together', 'tidur', 'Tidur', [1, 3]],
     ['group alone', '', 'Makan', [2]],
+    ['another name of the prayer', 'ketika masuk wc', '', [5]],
     ['nothing', 'zzz', '', []],
   ])('matches by %s', (_name, query, group, ids) => {
     expect(filterDoa(list, query, group).map((d) => d.id)).toEqual(ids);
   });
 
   it('lists groups in order of first appearance', () => {
-    expect(doaGroups(list)).toEqual(['Tidur', 'Makan', 'Perjalanan']);
+    expect(doaGroups(list)).toEqual(['Tidur', 'Makan', 'Perjalanan', 'Keseharian']);
   });
 });
 

@@ -3,16 +3,18 @@ import { TopBar } from '../../ui/TopBar';
 import { Icon } from '../../ui';
 import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, favoritesStore, lastReadStore, type Bookmark } from '../../state/stores';
+import { removeBookmarks } from './removeBookmarks';
 import { favoriteLabel, formatDay, formatMoment } from './savedItems';
+import { useSurahFiles } from './useSurahFiles';
 import './bookmarks.css';
 
-const removeBookmark = (record: Bookmark) =>
-  bookmarksStore.set((list) => list.filter((b) => !(b.s === record.s && b.a === record.a && b.t === record.t)));
+const removeBookmark = (record: Bookmark) => removeBookmarks((b) => b.s === record.s && b.a === record.a && b.t === record.t);
 
 export function BookmarksScreen() {
   const lastRead = useStore(lastReadStore);
   const bookmarks = useStore(bookmarksStore);
   const favorites = useStore(favoritesStore);
+  const files = useSurahFiles(bookmarks.map((b) => b.s));
   return (
     <div className="qb-screen">
       <TopBar title="Penanda" back />
@@ -44,6 +46,7 @@ export function BookmarksScreen() {
                 <b>
                   QS. {b.latin} {b.s}:{b.a}
                 </b>
+                <Translation text={files.get(b.s)?.verses[b.a - 1]?.id} />
                 <small>{formatDay(b.t)}</small>
               </Link>
               <button type="button" className="icon-btn qb-remove" aria-label="Hapus" title="Hapus" onClick={() => removeBookmark(b)}>
@@ -77,6 +80,11 @@ export function BookmarksScreen() {
       )}
     </div>
   );
+}
+
+/** The beginning of a verse's translation, once its surah file is in. */
+function Translation({ text }: { text: unknown }) {
+  return typeof text === 'string' && text !== '' ? <span className="qb-tr">{text}</span> : null;
 }
 
 export default BookmarksScreen;

@@ -94,8 +94,9 @@ function SurahTab({ surahs, filter, onFilter }: { surahs: AsyncResource<SurahSum
                 </span>
                 <span className="qi-surah-text">
                   <b>{s.latin}</b>
+                  {/* a line too long wraps between its parts, never cutting one */}
                   <small>
-                    {s.arti} · {s.ayat} ayat · {placeOfRevelation(s.tempat)}
+                    {s.arti} <span className="qi-piece">· {s.ayat} ayat</span> <span className="qi-piece">· {placeOfRevelation(s.tempat)}</span>
                   </small>
                 </span>
                 <span className="arab qi-surah-ar">{s.ar}</span>

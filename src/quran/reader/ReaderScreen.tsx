@@ -5,18 +5,21 @@ import { TopBar } from '../../ui/TopBar';
 import { DisplaySheet, ErrorBox, Icon, LoadingBox, SegmentedControl, shareText, showToast } from '../../ui';
 import { PlaybackOptions } from '../../audio/PlaybackOptions';
 import { getPlayerState, observePlayer, playOrPauseVerse, playQueue } from '../../audio/appPlayer';
+import { HafalanSheet } from '../../audio/HafalanSheet';
 import { VERSE_EVENT, type QueueItem } from '../../audio/types';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookmark } from '../../state/stores';
 import { basmalaText } from '../basmala';
+import { removeBookmarks } from '../bookmarks/removeBookmarks';
 import { queueForRange } from '../ranges';
 import type { SurahFile } from '../types';
+import { toggleNote } from './verseRows';
 import { LastReadTracker, lastReadFor } from './LastReadTracker';
 import { earlyReaderData, openReader, preloadReader, subscribeEarlyReader, type ReaderData } from './loadReader';
 import { ReaderSection, type ReaderMode } from './ReaderSection';
 import { SurahInfoSheet, TafsirSheet, type TafsirTarget } from './ReaderSheets';
-import { KIND_MAX, rangeSummary, readerNumber, readerTitle, verseAnchor, verseShare, type ReaderKind } from './readerText';
+import { isReaderKind, KIND_MAX, rangeSummary, readerNumber, readerTitle, verseAnchor, verseShare, type ReaderKind } from './readerText';
 import { preloadReaderFonts } from './readerFonts';
 import { scrollToAnchor } from './scrollToAnchor';
 import { verseIconVars } from './maskIcons';
@@ -34,8 +37,14 @@ interface NavState {
   mode?: ReaderMode;
 }
 
-// This module is fetched when a reader address opens: ask for its data and fonts meanwhile.
-if (typeof window !== 'undefined' && preloadReader(window.location.pathname)) preloadReaderFonts(settingsStore.get().arabFont);
+/** Before the first drawing of a reader address: its data, and the faces its verses are drawn in. */
+export function preload({ kind, n }: Readonly<Record<string, string | undefined>>): void {
+  if (!isReaderKind(kind)) return;
+  const number = readerNumber(kind, n);
+  if (number === undefined) return;
+  preloadReader(kind, number);
+  preloadReaderFonts(settingsStore.get().arabFont);
+}
 
 /** "s:a|playing" of the player's current verse, so the reader redraws only when that changes. */
 function currentVerseSnapshot(): string {
@@ -62,13 +71,17 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
   // drawn at once, and its arrival redraws in the same task rather than after the next frame.
   // While a load runs, the first verses of its surah are drawn as soon as they are in.
   const early = useSyncExternalStore(subscribeEarlyReader, () => earlyReaderData(kind, n), noData);
-  const data = res.error ? undefined : res.loading && early ? early : (res.data ?? early);
+  // the data of the address before (kept while this one loads) is not shown as this one's
+  const own = res.data && res.data.kind === kind && res.data.n === n ? res.data : undefined;
+  const data = res.error ? undefined : res.loading && early ? early : (own ?? early);
 
   // the previous and next links hand the mode on (see the navigation below)
   const [mode, setMode] = useState<ReaderMode>(() => ((state as NavState | null)?.mode === 'baca' ? 'baca' : 'tr'));
   const [displayOpen, setDisplayOpen] = useState(false);
   const [tafsir, setTafsir] = useState<TafsirTarget | null>(null);
   const [info, setInfo] = useState<SurahFile | null>(null);
+  /** Position in the queue of the verse a memorising range starts at, while its sheet is open. */
+  const [hafalanFrom, setHafalanFrom] = useState<number | null>(null);
 
   const queue = useMemo(() => (data ? queueForRange(data.segments, data.files) : []), [data]);
   const bookmarks = useMemo(() => new Set(bookmarkList.map((b) => `${b.s}:${b.a}`)), [bookmarkList]);
@@ -104,18 +117,24 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
     };
   }, [data, hash]);
 
-  // Follow the recitation.
+  // Follow the recitation: the verse being played shows whole above the audio bar.
   useEffect(() => {
     let cancel: (() => void) | undefined;
+    let frame = 0;
     const onVerse = (e: Event) => {
       const item = (e as CustomEvent<QueueItem>).detail;
       if (!item) return;
       cancel?.();
-      cancel = scrollToAnchor(verseAnchor(item.s, item.a));
+      cancelAnimationFrame(frame);
+      // measured once the audio bar of this verse is drawn
+      frame = requestAnimationFrame(() => {
+        cancel = scrollToAnchor(verseAnchor(item.s, item.a), { ifHidden: true });
+      });
     };
     window.addEventListener(VERSE_EVENT, onVerse);
     return () => {
       window.removeEventListener(VERSE_EVENT, onVerse);
+      cancelAnimationFrame(frame);
       cancel?.();
     };
   }, []);
@@ -161,18 +180,25 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
       case 'play-surah':
         playFromVerse(s, a, false);
         break;
+      case 'hafalan':
+        setHafalanFrom(Math.max(0, queue.findIndex((q) => q.s === s && q.a === a)));
+        break;
       case 'tafsir':
         if (verse) setTafsir({ file, a });
+        break;
+      case 'note':
+        if (verse) toggleNote(el, verse);
         break;
       case 'info':
         setInfo(file);
         break;
-      case 'bookmark': {
-        const was = hasBookmark(bookmarksStore.get(), s, a);
-        toggleBookmark(s, a, file.latin);
-        showToast(was ? 'Penanda dihapus' : 'Ayat ditandai');
+      case 'bookmark':
+        if (hasBookmark(bookmarksStore.get(), s, a)) removeBookmarks((b) => b.s === s && b.a === a);
+        else {
+          toggleBookmark(s, a, file.latin);
+          showToast('Ayat ditandai');
+        }
         break;
-      }
       case 'share':
         if (verse) {
           const { title, text, url } = verseShare(file, verse, a);
@@ -191,6 +217,7 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
     <div className={!data && !res.error ? 'qr-reader is-loading' : 'qr-reader'} style={sizes}>
       <TopBar
         title={readerTitle(kind, n, data?.files[0])}
+        windowTitle={kind === 'surah' ? data?.files[0]?.latin : undefined}
         back="/quran"
         actions={
           <>
@@ -202,6 +229,15 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
               onClick={() => queue.length > 0 && playQueue(queue, 0)}
             >
               <Icon name="play" />
+            </button>
+            <button
+              type="button"
+              className="icon-btn"
+              aria-label="Hafalan"
+              title="Hafalan"
+              onClick={() => setHafalanFrom(Math.max(0, queue.findIndex((q) => `${q.s}:${q.a}` === current)))}
+            >
+              <Icon name="repeat" />
             </button>
             <button type="button" className="icon-btn" aria-label="Tampilan" title="Tampilan" onClick={() => setDisplayOpen(true)}>
               <Icon name="text" />
@@ -265,6 +301,7 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
       </DisplaySheet>
       <TafsirSheet target={tafsir} arabSize={settings.arabSize} onClose={() => setTafsir(null)} />
       <SurahInfoSheet file={info} onClose={() => setInfo(null)} />
+      <HafalanSheet queue={queue} from={hafalanFrom} onClose={() => setHafalanFrom(null)} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { SurahAudioDownload } from '../../audio/SurahAudioDownload';
 import { Icon } from '../../ui/Icon';
 import { basmalaText } from '../basmala';
 import { placeOfRevelation } from '../placeOfRevelation';
@@ -93,7 +94,7 @@ export const ReaderSection = memo(function ReaderSection(props: SectionProps) {
 
   return (
     <section className="qr-section" aria-label={file.latin}>
-      {seg.from === 1 && <SurahHead file={file} />}
+      {seg.from === 1 && (mode === 'tr' ? <SurahHead file={file} /> : <SurahBand file={file} />)}
       {showsBasmala(seg) && <p className="arab qr-basmala">{basmalaText}</p>}
       <div className={mode === 'tr' ? 'qr-verses' : 'arab qr-reading'} ref={setHost} />
     </section>
@@ -114,6 +115,30 @@ function SurahHead({ file }: { file: SurahFile }) {
         </button>
         <button type="button" className="btn qr-head-btn" data-act="play-surah">
           <Icon name="play" size={18} /> Putar
+        </button>
+      </div>
+      <SurahAudioDownload s={file.n} latin={file.latin} verses={file.ayat} />
+    </header>
+  );
+}
+
+/** Reading mode's surah head: one framed band, as a printed mushaf sets it. */
+function SurahBand({ file }: { file: SurahFile }) {
+  return (
+    <header className="qr-band" data-v={`${file.n}:1`}>
+      <div className="qr-band-text">
+        <h2 className="qr-band-latin">{file.latin}</h2>
+        <p className="qr-band-line">
+          {file.ayat} Ayat · {placeOfRevelation(file.tempat)}
+        </p>
+      </div>
+      <div className="arab qr-band-ar">{file.ar}</div>
+      <div className="qr-band-acts">
+        <button type="button" className="qr-band-btn" data-act="info" aria-label="Info Surah" title="Info Surah">
+          <Icon name="info" size={18} />
+        </button>
+        <button type="button" className="qr-band-btn" data-act="play-surah" aria-label="Putar" title="Putar">
+          <Icon name="play" size={18} />
         </button>
       </div>
     </header>

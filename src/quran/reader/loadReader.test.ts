@@ -58,8 +58,7 @@ describe('loadReader', () => {
 describe('preloadReader', () => {
   it('hands its load, failure included, to the first opening of the same address only', async () => {
     const requested = serve(['/data/quran/3.json']);
-    preloadReader('/surah/3');
-    preloadReader('/quran');
+    preloadReader('surah', 3);
     await expect(openReader('surah', 3)).rejects.toThrow('HTTP 404');
     expect(requested.filter((p) => p === '/data/quran/3.json')).toHaveLength(1);
     // a retry is a new load
@@ -69,7 +68,7 @@ describe('preloadReader', () => {
 
   it('is not used for another address', async () => {
     serve();
-    preloadReader('/juz/2abc');
+    preloadReader('juz', 2);
     const data = await openReader('juz', 3);
     expect(data.n).toBe(3);
     expect(data.segments[0]).toEqual({ s: 2, from: 253, to: 286 });
@@ -79,8 +78,7 @@ describe('preloadReader', () => {
     serve();
     let told = 0;
     const stop = subscribeEarlyReader(() => told++);
-    expect(preloadReader('/surah/2')).toBe(true);
-    expect(preloadReader('/quran')).toBe(false);
+    preloadReader('surah', 2);
     expect(earlyReaderData('surah', 2)).toBeUndefined();
     const data = await openReader('surah', 2);
     expect(told).toBe(1);
@@ -95,11 +93,11 @@ describe('preloadReader', () => {
     serve(['/data/quran/3.json']);
     let told = 0;
     const stop = subscribeEarlyReader(() => told++);
-    preloadReader('/surah/3');
+    preloadReader('surah', 3);
     await expect(openReader('surah', 3)).rejects.toThrow();
     expect(earlyReaderData('surah', 3)).toBeUndefined();
-    preloadReader('/surah/1');
-    preloadReader('/surah/4');
+    preloadReader('surah', 1);
+    preloadReader('surah', 4);
     await openReader('surah', 4);
     await loadReader('surah', 1);
     expect(earlyReaderData('surah', 1)).toBeUndefined();

@@ -1,7 +1,7 @@
 import { loadQuranMeta, loadSurah, loadSurahList, loadSurahStreamed } from '../quranFiles';
 import { resolveRange, surahRange, type RangeSegment } from '../ranges';
 import type { QuranMeta, SurahFile } from '../types';
-import { readerNumber, type ReaderKind } from './readerText';
+import type { ReaderKind } from './readerText';
 import { surahPrefixReader } from './surahPrefix';
 
 /** Verses enough to fill the first view, drawn while the rest of a long surah is on its way. */
@@ -58,8 +58,6 @@ export async function loadReader(kind: ReaderKind, n: number, onStart?: (data: R
   return { kind, n, segments, files, meta };
 }
 
-const READER_PATH = /^\/(surah|juz|halaman)\/([^/]+)\/?$/;
-
 let preloaded: { key: string; load: Promise<ReaderData> } | undefined;
 /**
  * The load of the address being opened: its first verses while the rest is on its way, and,
@@ -94,12 +92,9 @@ function trackedLoad(kind: ReaderKind, n: number): { entry: Early; load: Promise
   return { entry, load };
 }
 
-/** Starts the load of the reader address being opened, before the screen is first drawn; false when it is none. */
-export function preloadReader(pathname: string): boolean {
-  const m = READER_PATH.exec(pathname);
-  const n = m ? readerNumber(m[1] as ReaderKind, m[2]) : undefined;
-  if (!m || n === undefined) return false;
-  const { entry, load } = trackedLoad(m[1] as ReaderKind, n);
+/** Starts the load of the reader address being opened, before the screen is first drawn. */
+export function preloadReader(kind: ReaderKind, n: number): void {
+  const { entry, load } = trackedLoad(kind, n);
   preloaded = { key: entry.key, load };
   load.then(
     (data) => {
@@ -109,7 +104,6 @@ export function preloadReader(pathname: string): boolean {
     },
     () => undefined,
   );
-  return true;
 }
 
 /** The reader's load: the one started early for this address (once), else a new one. */

@@ -9,6 +9,7 @@ const STRIP: [IconName, boolean][] = [
   ['bookmark', false],
   ['bookmark', true],
   ['share', false],
+  ['repeat', false],
 ];
 
 /** The app's icon drawings side by side as one image, for a CSS mask. */

@@ -1,10 +1,12 @@
 import { WebOrigin } from '../../ui/config';
 import type { RangeSegment } from '../ranges';
-import type { QuranMeta, SurahFile, Verse, VersePosition } from '../types';
+import type { QuranMeta, SurahFile, Verse, VerseNote, VersePosition } from '../types';
 
 export type ReaderKind = 'surah' | 'juz' | 'halaman';
 
 export const KIND_MAX: Record<ReaderKind, number> = { surah: 114, juz: 30, halaman: 604 };
+
+export const isReaderKind = (kind: string | undefined): kind is ReaderKind => kind !== undefined && Object.hasOwn(KIND_MAX, kind);
 
 /** The integer at the start of a route segment ("3abc" → 3), raised to at least 1; none without digits. */
 export function routeNumber(segment: string | undefined): number | undefined {
@@ -37,11 +39,17 @@ export function versePosition(meta: QuranMeta, s: number, a: number): VersePosit
   return list?.[a - 1];
 }
 
-/** "Juz {j} · Hal {p}", with " · ۩ Sajdah" on a verse of prostration. */
-export function positionLine(pos: VersePosition | undefined): string {
-  if (!pos) return '';
-  return `Juz ${pos[0]} · Hal ${pos[1]}${pos[3] === 1 ? ' · ۩ Sajdah' : ''}`;
+/** The sign of a verse of prostration, drawn in the Arabic face. */
+export const SAJDAH_SIGN = '۩';
+
+/** The pieces of a verse's position line: "Juz {j} · Hal {p}", and "۩ Sajdah" on a verse of prostration. */
+export function positionPieces(pos: VersePosition | undefined): string[] {
+  if (!pos) return [];
+  const at = `Juz ${pos[0]} · Hal ${pos[1]}`;
+  return pos[3] === 1 ? [at, `${SAJDAH_SIGN} Sajdah`] : [at];
 }
+
+export const positionLine = (pos: VersePosition | undefined) => positionPieces(pos).join(' · ');
 
 /** Anchor of a translation-mode verse block (and of the Arabic text in reading mode, surah kind). */
 export function blockAnchor(kind: ReaderKind, s: number, a: number): string {
@@ -54,15 +62,39 @@ export function tafsirParagraphs(tafsir: string): string[] {
   return tafsir.split('\n').filter((p) => p.trim() !== '');
 }
 
+/** The notes of a verse that a file of any age carries: well-formed ones only. */
+export function verseNotes(verse: Verse): VerseNote[] {
+  const notes = Array.isArray(verse.notes) ? verse.notes : [];
+  return notes.filter((n) => n && typeof n.text === 'string' && Number.isInteger(n.n) && Number.isInteger(n.at));
+}
+
+/** The translation cut at its notes: texts and, between them, the note that follows each word. */
+export function translationPieces(verse: Verse): (string | VerseNote)[] {
+  const id = typeof verse.id === 'string' ? verse.id : '';
+  const pieces: (string | VerseNote)[] = [];
+  let from = 0;
+  for (const note of [...verseNotes(verse)].sort((x, y) => x.at - y.at)) {
+    const at = Math.min(Math.max(note.at, from), id.length);
+    if (at > from) pieces.push(id.slice(from, at));
+    pieces.push(note);
+    from = at;
+  }
+  if (from < id.length || pieces.length === 0) pieces.push(id.slice(from));
+  return pieces;
+}
+
+/** "{n}) {text}", one line per note, as the translation's print gives them. */
+const noteLines = (verse: Verse) => verseNotes(verse).map((note) => `${note.n}) ${note.text}`);
+
 export function tafsirCopyText(file: SurahFile, verse: Verse, a: number): string {
-  return [verse.ar, '', verse.id, '', 'Tafsir:', verse.tafsir, `(QS. ${file.latin}: ${a})`].join('\n');
+  return [verse.ar, '', verse.id, ...noteLines(verse), '', 'Tafsir:', verse.tafsir, `(QS. ${file.latin}: ${a})`].join('\n');
 }
 
 export function verseShare(file: SurahFile, verse: Verse, a: number): { title: string; text: string; url: string } {
   const s = file.n;
   return {
     title: `QS. ${file.latin} ${s}:${a}`,
-    text: [verse.ar, '', verse.id, `(QS. ${file.latin} [${s}]: ${a})`].join('\n'),
+    text: [verse.ar, '', verse.id, ...noteLines(verse), `(QS. ${file.latin} [${s}]: ${a})`].join('\n'),
     url: `${WebOrigin}/surah/${s}#ayat-${a}`,
   };
 }

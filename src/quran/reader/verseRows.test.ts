@@ -59,6 +59,7 @@ describe('drawBlocks', () => {
       ['Tafsir', 'tafsir', 'button', 'qr-i qr-i-book'],
       ['Penanda', 'bookmark', 'button', 'qr-i qr-i-bookmark'],
       ['Bagikan', 'share', 'button', 'qr-i qr-i-share'],
+      ['Hafalan', 'hafalan', 'button', 'qr-i qr-i-repeat'],
     ]);
   });
 

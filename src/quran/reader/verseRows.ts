@@ -1,6 +1,6 @@
 import { toArabicDigits } from '../ranges';
 import type { QuranMeta, Verse } from '../types';
-import { blockAnchor, positionLine, verseAnchor, versePosition, type ReaderKind } from './readerText';
+import { blockAnchor, positionPieces, SAJDAH_SIGN, translationPieces, verseAnchor, versePosition, type ReaderKind } from './readerText';
 
 /** The verses of one section, `from` being the number of the first. */
 export interface SectionVerses {
@@ -41,11 +41,22 @@ function element(doc: Document, tag: string, className: string, text?: string): 
   return el;
 }
 
+/**
+ * The space before a verse-end marker and the marker, kept together: the marker never starts
+ * a line of its own, away from its verse's last word.
+ */
+function verseEndTemplate(doc: Document): HTMLElement {
+  const tail = element(doc, 'span', 'qr-tail', ' ');
+  tail.append(element(doc, 'span', 'qr-end', ''));
+  return tail;
+}
+
 const ACTIONS = [
   ['play', 'Putar ayat', 'play'],
   ['tafsir', 'Tafsir', 'book'],
   ['bookmark', 'Penanda', 'bookmark'],
   ['share', 'Bagikan', 'share'],
+  ['hafalan', 'Hafalan', 'repeat'],
 ] as const;
 
 /** One translation-mode block without its texts, with the paragraphs the display settings ask for. */
@@ -62,9 +73,11 @@ function blockTemplate(doc: Document, showLatin: boolean, showTr: boolean): HTML
     button.append(element(doc, 'span', `qr-i qr-i-${icon}`));
     acts.append(button);
   }
-  bar.append(element(doc, 'span', 'qr-badge', ''), element(doc, 'span', 'qr-pos', ''), acts);
+  const pos = element(doc, 'span', 'qr-pos');
+  pos.append(element(doc, 'span', 'qr-piece', ''));
+  bar.append(element(doc, 'span', 'qr-badge', ''), pos, acts);
   const ar = element(doc, 'p', 'arab qr-ar', '');
-  ar.append(element(doc, 'span', 'qr-end', ''));
+  ar.append(verseEndTemplate(doc));
   article.append(bar, ar);
   if (showLatin) article.append(latinTemplate(doc));
   if (showTr) article.append(trTemplate(doc));
@@ -79,13 +92,71 @@ function trTemplate(doc: Document): HTMLElement {
   return p;
 }
 
+/**
+ * The position line as pieces that each stay on one line, the line breaking only between
+ * them ("Juz 21 · Hal 416 ·" and "۩ Sajdah"); the sign is drawn in the Arabic face.
+ */
+function setPosition(pos: HTMLElement, pieces: string[]): void {
+  const doc = pos.ownerDocument;
+  setFirstText(pos.firstChild, pieces.length > 1 ? `${pieces[0]} ·` : pieces[0]);
+  for (const piece of pieces.slice(1)) {
+    const el = element(doc, 'span', 'qr-piece');
+    if (piece.startsWith(SAJDAH_SIGN)) el.append(element(doc, 'span', 'qr-sign', SAJDAH_SIGN), doc.createTextNode(piece.slice(SAJDAH_SIGN.length)));
+    else el.append(doc.createTextNode(piece));
+    pos.append(doc.createTextNode(' '), el);
+  }
+}
+
 function setLatin(p: HTMLElement, verse: Verse): void {
   setFirstText(p, textOf(verse.tr));
 }
 
 function setTr(p: HTMLElement, verse: Verse, a: number): void {
   setFirstText(p.firstChild, `${a}.`);
-  (p.lastChild as Text).data = ` ${textOf(verse.id)}`;
+  const pieces = translationPieces(verse);
+  (p.lastChild as Text).data = ` ${typeof pieces[0] === 'string' ? textOf(pieces[0]) : ''}`;
+  if (pieces.length === 1) return;
+  const doc = p.ownerDocument;
+  for (const piece of typeof pieces[0] === 'string' ? pieces.slice(1) : pieces) {
+    p.append(typeof piece === 'string' ? doc.createTextNode(piece) : noteButton(doc, piece.n));
+  }
+}
+
+/** The small number of a footnote; pressing it shows or hides the note below the translation. */
+export function noteButton(doc: Document, n: number): HTMLElement {
+  const button = element(doc, 'button', 'qr-fn', String(n));
+  button.setAttribute('type', 'button');
+  button.setAttribute('aria-label', `Catatan kaki ${n}`);
+  button.setAttribute('aria-expanded', 'false');
+  button.dataset.act = 'note';
+  button.dataset.n = String(n);
+  return button;
+}
+
+/** Shows or hides, below the translation holding `button`, the text of its note. */
+export function toggleNote(button: HTMLElement, verse: Verse): void {
+  const n = Number(button.dataset.n);
+  const paragraph = button.closest('.qr-id');
+  if (!paragraph) return;
+  const shown = paragraph.parentElement?.querySelector<HTMLElement>(`.qr-note[data-n="${n}"]`);
+  if (shown) {
+    shown.remove();
+    button.setAttribute('aria-expanded', 'false');
+    return;
+  }
+  const note = verse.notes?.find((x) => x.n === n);
+  if (!note) return;
+  const doc = button.ownerDocument;
+  const p = element(doc, 'p', 'qr-note');
+  p.dataset.n = String(n);
+  p.append(element(doc, 'b', '', `${n})`), doc.createTextNode(` ${textOf(note.text)}`));
+  // notes stand in their number order below the translation
+  let after: Element = paragraph;
+  while (after.nextElementSibling?.classList.contains('qr-note') && Number((after.nextElementSibling as HTMLElement).dataset.n) < n) {
+    after = after.nextElementSibling;
+  }
+  after.after(p);
+  button.setAttribute('aria-expanded', 'true');
 }
 
 interface BlockRow {
@@ -167,14 +238,14 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     const badge = bar.firstChild as HTMLElement;
     setFirstText(badge, `${s}:${a}`);
     const pos = badge.nextSibling as HTMLElement;
-    const line = positionLine(versePosition(meta, s, a));
-    if (line) setFirstText(pos, line);
-    else pos.remove();
+    const pieces = positionPieces(versePosition(meta, s, a));
+    if (pieces.length === 0) pos.remove();
+    else setPosition(pos, pieces);
     const play = bar.lastChild!.firstChild as HTMLElement;
     const mark = play.nextSibling!.nextSibling as HTMLElement;
     const ar = bar.nextSibling as HTMLElement;
-    setFirstText(ar, `${textOf(verse.ar)} `);
-    setFirstText(ar.lastChild, toArabicDigits(a));
+    setFirstText(ar, textOf(verse.ar));
+    setFirstText(ar.lastChild!.lastChild, toArabicDigits(a));
     const latin = state.showLatin ? (ar.nextSibling as HTMLElement) : null;
     if (latin) setLatin(latin, verse);
     const tr = state.showTr ? (article.lastChild as HTMLElement) : null;
@@ -203,6 +274,7 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     } else {
       row.tr!.remove();
       row.tr = null;
+      row.article.querySelectorAll('.qr-note').forEach((note) => note.remove());
     }
   };
 
@@ -251,7 +323,7 @@ export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowSt
   template.dataset.act = 'tafsir';
   template.setAttribute('role', 'button');
   template.setAttribute('tabindex', '0');
-  template.append(element(doc, 'span', '', ''), doc.createTextNode(' '), element(doc, 'span', 'qr-end', ''), doc.createTextNode(' '));
+  template.append(element(doc, 'span', '', ''), verseEndTemplate(doc), doc.createTextNode(' '));
   let page: HTMLElement | null = null;
   let pageNo: number | undefined;
   const addRun = (fragment: DocumentFragment, verse: Verse, a: number): RunRow => {
@@ -259,7 +331,7 @@ export function drawRuns(host: HTMLElement, section: SectionVerses, state: RowSt
     const text = run.firstChild as HTMLElement;
     if (kind === 'surah') text.id = `ayat-${a}`;
     setFirstText(text, textOf(verse.ar));
-    setFirstText(run.childNodes[2], toArabicDigits(a));
+    setFirstText(run.childNodes[1].lastChild, toArabicDigits(a));
     const at = versePosition(meta, s, a)?.[1];
     if (!page || (at !== undefined && at !== pageNo)) {
       page = element(doc, 'p', 'qr-page');

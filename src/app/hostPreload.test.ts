@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dataPath } from '../data/loader';
+import { pageIndexFromQuery } from '../hadith/bookPaging';
+import { HADITH_PAGE_FILE } from '../hadith/hadithPaths';
+import { hostPreloadScript, hostRoute } from './hostPreload';
+import { ROUTES } from './routeTable';
+
+const routes = ROUTES.map((route) => hostRoute(route, [`${route.screen}.js`], [`${route.screen}.css`]));
+const sidebar = hostRoute({ path: '', screen: 'app/shell/Sidebar' }, ['Sidebar.js'], []);
+const script = hostPreloadScript(routes, sidebar, '(min-width: 1024px)');
+
+/** The links the host page's script adds at `address`: [rel, as, href]. */
+function linksAt(address: string, { wide = false, native = false } = {}): string[][] {
+  window.history.replaceState(null, '', address);
+  vi.stubGlobal('matchMedia', () => ({ matches: wide }));
+  if (native) vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+  new Function(script)();
+  return [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.as ?? '', l.getAttribute('href')!]);
+}
+
+const dataAt = (address: string, options?: { native?: boolean }) =>
+  linksAt(address, options)
+    .filter(([, as]) => as === 'fetch')
+    .map(([, , href]) => href);
+
+beforeEach(() => document.head.replaceChildren());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('the host page preload', () => {
+  it("asks for the screen's code and styles, and the sidebar's only on a wide window", () => {
+    expect(linksAt('/kiblat')).toEqual([
+      ['modulepreload', '', '/time/qibla/QiblaScreen.js'],
+      ['preload', 'style', '/time/qibla/QiblaScreen.css'],
+    ]);
+    document.head.replaceChildren();
+    expect(linksAt('/kiblat/', { wide: true }).map(([, , href]) => href)).toContain('/Sidebar.js');
+    document.head.replaceChildren();
+    expect(linksAt('/surah')).toEqual([]);
+  });
+
+  it.each<[string, string[]]>([
+    ['/surah/2', ['/data/quran/surah.json', '/data/quran/meta.json', '/data/quran/2.json']],
+    ['/surah/114#ayat-3', ['/data/quran/surah.json', '/data/quran/meta.json', '/data/quran/114.json']],
+    ['/surah/115', ['/data/quran/surah.json', '/data/quran/meta.json']],
+    ['/surah/02', ['/data/quran/surah.json', '/data/quran/meta.json']],
+    ['/juz/30', ['/data/quran/surah.json', '/data/quran/meta.json']],
+    ['/koleksi/tahlil/tahlil-lengkap', ['/data/content/tahlil.json']],
+    ['/koleksi/a%20b', ['/data/content/a%20b.json']],
+    ['/hadis', ['/data/hadis/index.json']],
+    ['/', []],
+    ['/tidak-ada', []],
+  ])('%s: the data files of the first drawing', (address, files) => {
+    expect(dataAt(address)).toEqual(files);
+  });
+
+  it.each([null, '3', '12abc', 'x', '99999999999999999999'])('a hadith book with p=%s: the page the screen asks for', (p) => {
+    const address = p === null ? '/hadis/bukhari' : `/hadis/bukhari?p=${p}`;
+    const page = dataPath(HADITH_PAGE_FILE, { slug: 'bukhari', page: pageIndexFromQuery(p) });
+    expect(dataAt(address)).toEqual(['/data/hadis/index.json', page]);
+  });
+
+  it('inside the phone shell leaves out the hadith page, which comes from the web origin', () => {
+    expect(dataAt('/hadis/bukhari?p=2', { native: true })).toEqual(['/data/hadis/index.json']);
+  });
+});

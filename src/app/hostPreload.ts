@@ -1,0 +1,98 @@
+import { failedLoads, fillPath, fromWebOrigin, pathSegment } from '../data/dataPath';
+import { pageIndexFromQuery } from '../hadith/bookPaging';
+import { plainSurahNumber } from '../quran/quranPaths';
+import { isNativeShell } from '../ui/native';
+import type { AppRoute } from './routeTable';
+
+/** The readers of address values, each run in the host page too: none uses anything from outside. */
+const ADDRESS_READERS: Record<string, (value: string) => string | number | undefined> = {
+  segment: pathSegment,
+  surahNumber: plainSurahNumber,
+  pageIndex: pageIndexFromQuery,
+};
+
+export type AddressReader = 'segment' | 'surahNumber' | 'pageIndex';
+
+/** What one route asks for before its first drawing, as the host page reads it. */
+export interface HostRoute {
+  /** A regular expression source matching the whole path, one group per route parameter. */
+  pattern: string;
+  params: string[];
+  code: string[];
+  styles: string[];
+  data: readonly string[];
+  values: AppRoute['values'];
+}
+
+/** A host route of a route and the code and style files its screen needs beside the start-up files. */
+export function hostRoute(route: AppRoute, code: string[], styles: string[]): HostRoute {
+  const params = [...route.path.matchAll(/:(\w+)/g)].map((m) => m[1]);
+  const pattern = `^${route.path.replace(/:\w+/g, '([^/]+)')}/?$`;
+  return { pattern, params, code, styles, data: route.data ?? [], values: route.values };
+}
+
+type Helpers = {
+  readers: typeof ADDRESS_READERS;
+  fillPath: typeof fillPath;
+  fromWebOrigin: typeof fromWebOrigin;
+  isNativeShell: typeof isNativeShell;
+  failedLoads: typeof failedLoads;
+};
+
+/**
+ * Runs in the host page before anything else and asks, beside the start-up files, for the
+ * code and styles of the screen at the opened address, the sidebar's where it shows, and the
+ * data files the first drawing needs. Serialised into the page: it uses only its arguments.
+ */
+function preloadForAddress(routes: HostRoute[], sidebar: HostRoute | undefined, wideQuery: string, helpers: Helpers): void {
+  const add = (href: string, rel: string, as?: string) => {
+    const link = document.createElement('link');
+    link.rel = rel;
+    if (as) link.as = as;
+    // as the app's own requests for these files ask, so that they take the preloaded answer
+    if (as) link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  };
+  const ask = (route: HostRoute) => {
+    route.code.forEach((f) => add('/' + f, 'modulepreload'));
+    route.styles.forEach((f) => add('/' + f, 'preload', 'style'));
+  };
+  const path = location.pathname;
+  const route = routes.find((r) => new RegExp(r.pattern).test(path));
+  if (route) ask(route);
+  if (sidebar && matchMedia(wideQuery).matches) ask(sidebar);
+  if (!route) return;
+  const groups = new RegExp(route.pattern).exec(path)!;
+  const query = new URLSearchParams(location.search);
+  const param = (name: string) => {
+    const raw = groups[route.params.indexOf(name) + 1] ?? '';
+    try {
+      return decodeURIComponent(raw);
+    } catch {
+      return raw;
+    }
+  };
+  const values: Record<string, string | undefined> = {};
+  for (const [name, [reader, from]] of Object.entries(route.values ?? {})) {
+    const value = helpers.readers[reader](from.startsWith('?') ? (query.get(from.slice(1)) ?? '') : param(from));
+    values[name] = value === undefined ? undefined : String(value);
+  }
+  const native = helpers.isNativeShell();
+  // a file whose last load failed is asked for by the app itself, past the browser's cache
+  const failed = helpers.failedLoads();
+  for (const template of route.data) {
+    const file = helpers.fillPath(template, values);
+    if (file !== undefined && !helpers.fromWebOrigin(file, native) && !failed.includes(file)) add(file, 'preload', 'fetch');
+  }
+}
+
+/** The host page's preload script for these routes. */
+export function hostPreloadScript(routes: HostRoute[], sidebar: HostRoute | undefined, wideQuery: string): string {
+  const readers = Object.entries(ADDRESS_READERS)
+    .map(([name, reader]) => `${JSON.stringify(name)}: ${reader.toString()}`)
+    .join(',');
+  const helpers = `{readers: {${readers}}, fillPath: ${fillPath}, fromWebOrigin: ${fromWebOrigin}, isNativeShell: ${isNativeShell}, failedLoads: ${failedLoads}}`;
+  const args = [routes, sidebar ?? null, wideQuery].map((a) => JSON.stringify(a)).join(',');
+  return `(${preloadForAddress.toString()})(${args},${helpers})`;
+}

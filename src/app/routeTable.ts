@@ -1,0 +1,53 @@
+import { COLLECTION_FILE, DOA_LIST_FILE } from '../devotion/contentPaths';
+import { HADITH_INDEX_FILE, HADITH_PAGE_FILE } from '../hadith/hadithPaths';
+import { QURAN_META_FILE, SURAH_FILE, SURAH_LIST_FILE } from '../quran/quranPaths';
+import type { AddressReader } from './hostPreload';
+
+/** How a place `{name}` of a data path is read from the address: by a reader, from a route parameter or (`?p`) a query parameter. */
+export type AddressValue = [reader: AddressReader, from: string];
+
+/** A route below the app frame. */
+export interface AppRoute {
+  path: string;
+  /** The module (below src/) whose default export is the screen. */
+  screen: string;
+  props?: Record<string, string>;
+  /** The data files the screen's first drawing needs, as path templates. */
+  data?: readonly string[];
+  /** The values of the templates' places. */
+  values?: Readonly<Record<string, AddressValue>>;
+}
+
+const READER_DATA = { data: [SURAH_LIST_FILE, QURAN_META_FILE] };
+
+export const ROUTES: readonly AppRoute[] = [
+  { path: '/', screen: 'home/HomeScreen' },
+  { path: '/quran', screen: 'quran/index/QuranIndexScreen', data: [SURAH_LIST_FILE, QURAN_META_FILE] },
+  { path: '/kalender', screen: 'time/calendar/CalendarScreen' },
+  {
+    path: '/surah/:n',
+    screen: 'quran/reader/ReaderScreen',
+    props: { kind: 'surah' },
+    data: [SURAH_LIST_FILE, QURAN_META_FILE, SURAH_FILE],
+    values: { n: ['surahNumber', 'n'] },
+  },
+  { path: '/juz/:n', screen: 'quran/reader/ReaderScreen', props: { kind: 'juz' }, ...READER_DATA },
+  { path: '/halaman/:n', screen: 'quran/reader/ReaderScreen', props: { kind: 'halaman' }, ...READER_DATA },
+  { path: '/cari', screen: 'quran/search/SearchScreen' },
+  { path: '/amalan', screen: 'devotion/amalan/AmalanScreen' },
+  { path: '/koleksi/:cat', screen: 'devotion/collection/CollectionScreen', data: [COLLECTION_FILE], values: { cat: ['segment', 'cat'] } },
+  { path: '/koleksi/:cat/:id', screen: 'devotion/reading/ReadingScreen', data: [COLLECTION_FILE], values: { cat: ['segment', 'cat'] } },
+  { path: '/doa', screen: 'devotion/doa/DoaScreen', data: [DOA_LIST_FILE] },
+  { path: '/hadis', screen: 'hadith/HadithLibraryScreen', data: [HADITH_INDEX_FILE] },
+  {
+    path: '/hadis/:slug',
+    screen: 'hadith/HadithBookScreen',
+    data: [HADITH_INDEX_FILE, HADITH_PAGE_FILE],
+    values: { slug: ['segment', 'slug'], page: ['pageIndex', '?p'] },
+  },
+  { path: '/sholat', screen: 'time/prayer/PrayerScreen' },
+  { path: '/kiblat', screen: 'time/qibla/QiblaScreen' },
+  { path: '/tasbih', screen: 'devotion/tasbih/TasbihScreen' },
+  { path: '/bookmark', screen: 'quran/bookmarks/BookmarksScreen' },
+  { path: '/pengaturan', screen: 'home/SettingsScreen' },
+];

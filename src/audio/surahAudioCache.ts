@@ -1,0 +1,130 @@
+import { AUDIO_CACHE } from './audioCacheName';
+import { verseAudioUrl } from './reciters';
+
+/** A surah whose every verse file of one reciter is in the cache. */
+export interface SavedSurah {
+  code: string;
+  s: number;
+  /** The surah's Latin name, for lists. */
+  latin: string;
+  verses: number;
+  bytes: number;
+}
+
+/** How a download ended when it did not save the surah. */
+export type DownloadFailure = 'network' | 'full' | 'cancelled' | 'unavailable';
+
+export class DownloadError extends Error {
+  constructor(readonly reason: DownloadFailure) {
+    super(reason);
+  }
+}
+
+/** Verse files fetched at once. */
+const PARALLEL = 3;
+
+/**
+ * The record written after the last verse file, never before: a surah counts as saved only
+ * when its record is there. It lives under the app's own origin, where nothing fetches it.
+ */
+const recordUrl = (code: string, s: number) => new URL(`/__tw-audio/${code}/${s}.json`, location.origin).href;
+const RECORD_PREFIX = '/__tw-audio/';
+
+const openCache = (): Promise<Cache> => {
+  if (typeof caches === 'undefined') throw new DownloadError('unavailable');
+  return caches.open(AUDIO_CACHE);
+};
+
+const isQuotaError = (e: unknown) =>
+  e instanceof DOMException && (e.name === 'QuotaExceededError' || e.code === DOMException.QUOTA_EXCEEDED_ERR);
+
+const verseUrls = (code: string, s: number, verses: number) =>
+  Array.from({ length: verses }, (_, i) => verseAudioUrl(code, s, i + 1));
+
+/**
+ * Fetches every verse file of surah s in reciter `code` into the audio cache and then writes
+ * its record. Any failure (the network, a full storage, `signal`) removes what this run had
+ * put, so that no half surah stays behind, and rejects with a `DownloadError`.
+ */
+export async function saveSurahAudio(
+  surah: { code: string; s: number; latin: string; verses: number },
+  onProgress: (done: number, bytes: number) => void,
+  signal: AbortSignal,
+): Promise<SavedSurah> {
+  const cache = await openCache();
+  const urls = verseUrls(surah.code, surah.s, surah.verses);
+  const put: string[] = [];
+  // the first failure stops every fetch still running
+  const stop = new AbortController();
+  const onAbort = () => stop.abort();
+  signal.addEventListener('abort', onAbort);
+  let failure: unknown;
+  let done = 0;
+  let bytes = 0;
+  let next = 0;
+  const fetchOne = async (url: string) => {
+    const res = await fetch(url, { signal: stop.signal, mode: 'cors', credentials: 'omit' });
+    if (!res.ok) throw new DownloadError('network');
+    const body = await res.blob();
+    stop.signal.throwIfAborted();
+    put.push(url);
+    await cache.put(url, new Response(body, { headers: { 'Content-Type': body.type || 'audio/mpeg', 'Content-Length': String(body.size) } }));
+    done++;
+    bytes += body.size;
+    onProgress(done, bytes);
+  };
+  const worker = async () => {
+    while (next < urls.length && !stop.signal.aborted) {
+      try {
+        await fetchOne(urls[next++]);
+      } catch (e) {
+        failure ??= e;
+        stop.abort();
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(PARALLEL, urls.length) }, worker));
+  signal.removeEventListener('abort', onAbort);
+  if (!stop.signal.aborted) {
+    const saved: SavedSurah = { ...surah, bytes };
+    try {
+      await cache.put(recordUrl(surah.code, surah.s), Response.json(saved));
+      return saved;
+    } catch (e) {
+      failure = e;
+    }
+  }
+  await Promise.all(put.map((url) => cache.delete(url).catch(() => false)));
+  await cache.delete(recordUrl(surah.code, surah.s)).catch(() => false);
+  if (signal.aborted) throw new DownloadError('cancelled');
+  if (failure instanceof DownloadError) throw failure;
+  throw new DownloadError(isQuotaError(failure) ? 'full' : 'network');
+}
+
+function readRecord(v: unknown): SavedSurah | undefined {
+  const r = v as Partial<SavedSurah> | null;
+  if (!r || typeof r.code !== 'string' || !Number.isInteger(r.s) || typeof r.latin !== 'string') return undefined;
+  if (!Number.isInteger(r.verses) || typeof r.bytes !== 'number') return undefined;
+  return { code: r.code, s: r.s!, latin: r.latin, verses: r.verses!, bytes: r.bytes };
+}
+
+/** The saved surahs, by surah number, then reciter. */
+export async function savedSurahs(): Promise<SavedSurah[]> {
+  if (typeof caches === 'undefined') return [];
+  const cache = await caches.open(AUDIO_CACHE);
+  const records = (await cache.keys()).filter((req) => new URL(req.url).pathname.startsWith(RECORD_PREFIX));
+  const found = await Promise.all(
+    records.map(async (req) => {
+      const res = await cache.match(req);
+      return res ? readRecord(await res.json().catch(() => null)) : undefined;
+    }),
+  );
+  return found.filter((r): r is SavedSurah => r !== undefined).sort((a, b) => a.s - b.s || a.code.localeCompare(b.code));
+}
+
+/** Removes a saved surah: its record first, so that it never counts as saved with files missing. */
+export async function removeSurahAudio(saved: SavedSurah): Promise<void> {
+  const cache = await openCache();
+  await cache.delete(recordUrl(saved.code, saved.s));
+  await Promise.all(verseUrls(saved.code, saved.s, saved.verses).map((url) => cache.delete(url)));
+}

@@ -1,0 +1,93 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { showToast } from '../ui/toast';
+import { DownloadError, removeSurahAudio, saveSurahAudio, savedSurahs, type DownloadFailure, type SavedSurah } from './surahAudioCache';
+
+/** A surah download under way. */
+export interface RunningDownload {
+  code: string;
+  s: number;
+  done: number;
+  total: number;
+  bytes: number;
+}
+
+export interface SurahDownloads {
+  saved: readonly SavedSurah[];
+  running: readonly RunningDownload[];
+}
+
+const FAILURE_TEXT: Record<DownloadFailure, string> = {
+  network: 'Unduhan audio terputus: tidak ada yang disimpan.',
+  full: 'Penyimpanan perangkat penuh: audio tidak disimpan.',
+  cancelled: 'Unduhan audio dibatalkan.',
+  unavailable: 'Perangkat ini tidak dapat menyimpan audio.',
+};
+
+let state: SurahDownloads = { saved: [], running: [] };
+let listed = false;
+const controllers = new Map<string, AbortController>();
+const listeners = new Set<() => void>();
+const keyOf = (code: string, s: number) => `${code}/${s}`;
+
+function set(patch: Partial<SurahDownloads>): void {
+  state = { ...state, ...patch };
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const getState = () => state;
+
+async function refreshSaved(): Promise<void> {
+  listed = true;
+  set({ saved: await savedSurahs().catch(() => []) });
+}
+
+/** The saved and running downloads; the saved ones are read from the cache on first use. */
+export function useSurahDownloads(): SurahDownloads {
+  useEffect(() => {
+    if (!listed) void refreshSaved();
+  }, []);
+  return useSyncExternalStore(subscribe, getState, getState);
+}
+
+const updateRunning = (code: string, s: number, patch: Partial<RunningDownload>) =>
+  set({ running: state.running.map((r) => (r.code === code && r.s === s ? { ...r, ...patch } : r)) });
+
+/** Downloads a whole surah in reciter `code`; the run goes on when its screen is left. */
+export async function startSurahDownload(surah: { code: string; s: number; latin: string; verses: number }): Promise<void> {
+  const key = keyOf(surah.code, surah.s);
+  if (controllers.has(key)) return;
+  const controller = new AbortController();
+  controllers.set(key, controller);
+  set({ running: [...state.running, { code: surah.code, s: surah.s, done: 0, total: surah.verses, bytes: 0 }] });
+  // ask the browser to keep the downloads when space runs low; a refusal changes nothing else
+  void navigator.storage?.persist?.().catch(() => false);
+  try {
+    await saveSurahAudio(surah, (done, bytes) => updateRunning(surah.code, surah.s, { done, bytes }), controller.signal);
+    showToast(`Audio ${surah.latin} tersimpan untuk offline`);
+  } catch (e) {
+    showToast(FAILURE_TEXT[e instanceof DownloadError ? e.reason : 'network']);
+  } finally {
+    controllers.delete(key);
+    set({ running: state.running.filter((r) => !(r.code === surah.code && r.s === surah.s)) });
+    await refreshSaved();
+  }
+}
+
+export function cancelSurahDownload(code: string, s: number): void {
+  controllers.get(keyOf(code, s))?.abort();
+}
+
+export async function removeSavedSurah(saved: SavedSurah): Promise<void> {
+  try {
+    await removeSurahAudio(saved);
+    showToast(`Audio ${saved.latin} dihapus`);
+  } catch {
+    showToast('Audio tidak dapat dihapus.');
+  }
+  await refreshSaved();
+}
