@@ -12,7 +12,7 @@ import './ReminderSettings.css';
 /** The settings screen's switch. */
 export type SwitchControl = ComponentType<{ label: string; checked: boolean; onChange: (on: boolean) => void }>;
 
-const LEAD_OPTIONS = REMINDER_LEADS.map((n) => ({ v: String(n), l: `${n} menit` }));
+const LEAD_OPTIONS = REMINDER_LEADS.map((n) => ({ v: String(n), l: n === 0 ? 'Tepat waktu' : `${n} menit` }));
 
 const PERMISSION_TEXT: Partial<Record<NotificationPermission | 'unsupported', string>> = {
   denied: 'Notifikasi ditolak oleh peramban. Izinkan lewat pengaturan situs agar pengingat dapat muncul.',
