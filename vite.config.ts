@@ -43,6 +43,11 @@ function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
+/** The version package.json gives. */
+export function appVersion(): string {
+  return JSON.parse(readFileSync('package.json', 'utf8')).version;
+}
+
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {
   const file = 'public/data/stats.json';
@@ -100,6 +105,7 @@ export default defineConfig(({ mode }) => {
       __WEB_ORIGIN__: JSON.stringify(webOrigin),
       __CONTENT_STATS__: JSON.stringify(contentStats()),
       __AUDIO_CDN_BASE__: JSON.stringify(audioBase),
+      __APP_VERSION__: JSON.stringify(appVersion()),
     },
     build: {
       outDir,

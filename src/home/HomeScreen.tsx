@@ -7,7 +7,7 @@ import { LogoMark } from '../ui/LogoMark';
 import { useDocumentTitle } from '../ui/useDocumentTitle';
 import { loadSurah } from '../quran/quranFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
-import { toArabicDigits } from '../quran/ranges';
+import { toArabicDigits } from '../ui/toArabicDigits';
 import { useStore } from '../state/PersistentStore';
 import { favoritesStore, lastReadStore, settingsStore } from '../state/stores';
 import { formatCountdown } from '../time/formatCountdown';
@@ -81,7 +81,6 @@ export function HomeScreen() {
   const [dateLine, hijriLine] = useMemo(
     () => [heroDateFirstLine(now), heroDateSecondLine(now, adj)],
     // the lines change with the day, not with every tick
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [dayKey, adj],
   );
   const next = useNextPrayer(location.lat, location.lng, ihtiyat, now);

@@ -7,7 +7,7 @@ import { useAsyncResource, type AsyncResource } from '../../data/useAsyncResourc
 import { useStore } from '../../state/PersistentStore';
 import { lastReadStore } from '../../state/stores';
 import { placeOfRevelation } from '../placeOfRevelation';
-import { toArabicDigits } from '../ranges';
+import { toArabicDigits } from '../../ui/toArabicDigits';
 import { filterSurahs } from '../surahFilter';
 import type { QuranMeta, SurahSummary } from '../types';
 import './quranIndex.css';

@@ -1,4 +1,4 @@
-import { toArabicDigits } from '../ranges';
+import { toArabicDigits } from '../../ui/toArabicDigits';
 import type { QuranMeta, Verse } from '../types';
 import { blockAnchor, positionPieces, SAJDAH_SIGN, verseAnchor, versePosition, type ReaderKind } from './readerText';
 

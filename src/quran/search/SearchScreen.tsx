@@ -43,7 +43,6 @@ export function SearchScreen() {
     }, DEBOUNCE_MS);
     return () => clearTimeout(timer);
     // setParams changes with the address; only the text restarts the timer
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
   const index = useMemo(() => (res.data && !res.error ? foldedIndexOf(res.data[0], res.data[1]) : undefined), [res.data, res.error]);

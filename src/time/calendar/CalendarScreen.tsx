@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { TopBar } from '../../ui/TopBar';
 import { Icon } from '../../ui/Icon';
 import { noonOf } from '../../ui/days';
-import { toArabicDigits } from '../../quran/ranges';
+import { toArabicDigits } from '../../ui/toArabicDigits';
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore } from '../../state/stores';
 import {
