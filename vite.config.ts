@@ -92,7 +92,7 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
 
 /** Small modules many screens share (not the home screen), as one file of their own: this group picks its modules before the start-up one. */
 const COMMON_CHUNK =
-  /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast|normalizeForSearch)|audio\/(reciters|ReciterSelect|PlaybackOptions|SpeedChoice|playbackSpeed)|quran\/(placeOfRevelation|basmala))\./;
+  /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|SearchField|FilterChips|share|toast|normalizeForSearch)|audio\/(reciters|ReciterSelect|PlaybackOptions|SpeedChoice|playbackSpeed)|quran\/(placeOfRevelation|basmala))\./;
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };

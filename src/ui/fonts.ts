@@ -2,11 +2,26 @@ import amiri from '@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.w
 import naskh from '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-400-normal.woff2?url';
 import scheherazade from '@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url';
 
-/** The face the Arabic font setting draws first, and its file (the stacks of base.css). */
-export function arabicFace(arabFont: string): { family: string; file: string } {
-  if (arabFont === 'scheherazade') return { family: 'Scheherazade New', file: scheherazade };
-  if (arabFont === 'naskh') return { family: 'Noto Naskh Arabic', file: naskh };
-  return { family: 'Amiri Quran', file: amiri };
+/**
+ * The Arabic fonts of the setting, in the order offered: the value stored, its label, its
+ * face and file, and the stack every Arabic text is drawn in while it is chosen.
+ */
+export const ARAB_FONTS = [
+  { v: 'amiri', l: 'Amiri', family: 'Amiri Quran', file: amiri, stack: "'Amiri Quran', 'Scheherazade New', 'Noto Naskh Arabic', serif" },
+  { v: 'scheherazade', l: 'Scheherazade', family: 'Scheherazade New', file: scheherazade, stack: "'Scheherazade New', 'Amiri Quran', serif" },
+  { v: 'naskh', l: 'Naskh', family: 'Noto Naskh Arabic', file: naskh, stack: "'Noto Naskh Arabic', 'Amiri Quran', serif" },
+] as const;
+
+/** The font of a setting value; any value not in the table gives the first. */
+export function arabicFont(arabFont: string): (typeof ARAB_FONTS)[number] {
+  return ARAB_FONTS.find((f) => f.v === arabFont) ?? ARAB_FONTS[0];
+}
+
+/** Marks the document with the setting and sets the Arabic stack of its font. */
+export function applyArabicFont(arabFont: string): void {
+  const root = document.documentElement;
+  root.dataset.font = arabFont;
+  root.style.setProperty('--font-arab', arabicFont(arabFont).stack);
 }
 
 /**
@@ -29,6 +44,6 @@ export function preloadFont(file: string, family: string, sample: string): void 
 
 /** The Arabic face of the setting, which the verses, readings and hadith are drawn in. */
 export function preloadArabicFont(arabFont: string): void {
-  const { family, file } = arabicFace(arabFont);
+  const { family, file } = arabicFont(arabFont);
   preloadFont(file, family, 'بسم');
 }

@@ -3,6 +3,7 @@ import { Link, useLocation, useSearchParams } from 'react-router';
 import { normalizeForSearch } from '../../ui/normalizeForSearch';
 import { TopBar } from '../../ui/TopBar';
 import { Icon, LoadingBox } from '../../ui';
+import { SearchField } from '../../ui/SearchField';
 import { loadSearchIndex, loadSurahList } from '../quranFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import type { SearchRow, SurahSummary } from '../types';
@@ -55,24 +56,22 @@ export function SearchScreen() {
   return (
     <div className="qs-screen">
       <TopBar title="Pencarian" back />
-      <label className="search-box qs-box">
-        <Icon name="search" className="muted" />
-        <input
-          type="search"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          placeholder="Cari kata dalam terjemah, latin, atau ketik 2:255"
-          aria-label="Kata kunci"
-          autoFocus
-          autoComplete="off"
-          enterKeyHint="search"
-        />
+      <SearchField
+        className="qs-box"
+        value={text}
+        onChange={setText}
+        placeholder="Cari kata dalam terjemah, latin, atau ketik 2:255"
+        aria-label="Kata kunci"
+        autoFocus
+        autoComplete="off"
+        enterKeyHint="search"
+      >
         {text && (
           <button type="button" className="icon-btn qs-clear" aria-label="Hapus" title="Hapus" onClick={() => setText('')}>
             <Icon name="close" size={18} />
           </button>
         )}
-      </label>
+      </SearchField>
       {res.loading && !res.data ? (
         <LoadingBox label="Menyiapkan indeks pencarian…" />
       ) : !results ? (

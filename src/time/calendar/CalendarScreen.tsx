@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { TopBar } from '../../ui/TopBar';
 import { Icon } from '../../ui/Icon';
-import { noonOf } from '../../ui/days';
+import { daysBetween, noonOf } from '../../ui/days';
 import { toArabicDigits } from '../../ui/toArabicDigits';
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore } from '../../state/stores';
@@ -21,7 +21,6 @@ import { HijriAdjustControl } from './HijriAdjustControl';
 import {
   cellMarks,
   dateFieldDay,
-  daysFrom,
   gregorianCellLabel,
   isSameDay,
   monthEvents,
@@ -57,7 +56,7 @@ export function CalendarScreen() {
   const selectedDays = islamicDaysOf(selectedH);
   const converterDay = dateFieldDay(converter);
   const next = upcoming[0];
-  const away = (date: Date) => daysFrom(today, date);
+  const away = (date: Date) => daysBetween(today, date);
   const isShownToday = shown.y === todayH.y && shown.m === todayH.m;
 
   const step = (delta: number) => setShown((s) => stepMonth(s.y, s.m, delta));
@@ -79,7 +78,7 @@ export function CalendarScreen() {
             {toArabicDigits(todayH.d)} {hijriMonthNamesArabic[todayH.m - 1]} {toArabicDigits(todayH.y)} هـ
           </p>
           {next && (
-            <div className="tm-hero-next">
+            <div className="tm-next tm-hero-next">
               <span className="tm-hero-caption">Hari besar berikutnya</span>
               <strong>{next.name}</strong>
               <span>

@@ -78,7 +78,7 @@ export function PrayerScreen() {
         <section className="tm-hero tm-pr-hero">
           <p className="tm-hero-small">{heroDateFirstLine(now)}</p>
           <p className="tm-pr-hijri">{heroDateSecondLine(now, hijriAdjOf(settings))}</p>
-          <div className="tm-pr-next">
+          <div className="tm-next tm-pr-next">
             <span>
               Menuju {next.name} · {formatPrayerTime(next.time, zone)}
             </span>
