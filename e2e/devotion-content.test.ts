@@ -86,6 +86,19 @@ const collections = (): [string, CollectionFile][] =>
     await expect.poll(() => page.locator('.dv-entry-title').allTextContents()).toEqual([title]);
   });
 
+  it.each([
+    ['amiri', 'Scheherazade New'],
+    ['naskh', 'Noto Naskh Arabic'],
+  ])('draws a qasidah in one face that has all its letters (setting %s: %s)', async (arabFont, family) => {
+    const { page } = await app.open({ path: '/koleksi/qasidah/man-mitslukum', storage: { 'tw.settings': { arabFont } } });
+    const arab = page.locator('.dv-block .arab').first();
+    await arab.waitFor();
+    expect(await arab.evaluate((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim())).toBe(family);
+    const text = (await page.locator('.dv-blocks').textContent()) ?? '';
+    expect(text).toMatch(/[\u0600-\u06ff]/);
+    expect(text).not.toMatch(/[\ufb50-\ufdcf\ufe70-\ufefc]/);
+  });
+
   it('credits every reading by its human origin, never by a repository or licence', async () => {
     const offending = collections().flatMap(([cat, file]) =>
       file.entries.filter((e) => e.source && REPOSITORY_OR_LICENCE.test(e.source)).map((e) => `${cat}/${e.id}: ${e.source}`),

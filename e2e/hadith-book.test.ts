@@ -465,6 +465,18 @@ const firstNumber = (b: HadithBook) => (b.missing?.[0]?.[0] === 1 ? b.missing[0]
     },
   );
 
+  it('says "Terjemahan belum tersedia." on a shipped hadith without translation', async () => {
+    const muslim = shippedIndex.find((b) => b.slug === 'muslim')!;
+    const p = Math.floor((firstNumber(muslim) - 1) / muslim.chunk);
+    const items: HadithItem[] = JSON.parse(readFileSync(`${DIST}/data/hadis/muslim/${p}.json`, 'utf8'));
+    const untranslated = items.find((h) => h.id === '')!;
+    const { page } = await app.open({ path: '/hadis/muslim' });
+    const card = page.locator(`[id="h-${untranslated.n}"]`);
+    await card.waitFor();
+    expect(await card.locator('.hd-id').textContent()).toBe('Terjemahan belum tersedia.');
+    expect(await card.locator('.hd-ar').textContent()).toBe(untranslated.ar);
+  });
+
   it('shows Musnad Ahmad as the ninth book, not yet available', async () => {
     const { page } = await app.open({ path: '/hadis' });
     const cards = page.locator('.hd-books > li');

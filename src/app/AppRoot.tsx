@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect } from 'react';
 import { BrowserRouter } from 'react-router';
 import { useStore } from '../state/PersistentStore';
 import { settingsStore } from '../state/stores';
-import { applyArabicFont } from '../ui/fonts';
 import { AppRoutes } from './routes';
 import { startPhoneShell } from './shellStartup';
 import { applyTheme, onColorSchemeChange } from './theme';
@@ -13,7 +12,7 @@ export function AppRoot() {
   // before the first drawing is shown, so that it never appears in the other theme
   useLayoutEffect(() => {
     applyTheme(theme);
-    applyArabicFont(arabFont);
+    document.documentElement.dataset.font = arabFont;
     return onColorSchemeChange(() => applyTheme(theme));
   }, [theme, arabFont]);
 

@@ -363,6 +363,17 @@ describe('hafalan', () => {
     expect(state()).toMatchObject({ index: -1, queue: [], hafalan: null });
   });
 
+  it('after its last round, play starts the run again from its first round', async () => {
+    const { audio, player, state } = setup();
+    player.playHafalan(QUEUE.slice(0, 2), 1);
+    await playOut(audio, player);
+    expect(state()).toMatchObject({ index: 1, playing: false, hafalan: { rounds: 1, round: 1 } });
+    player.togglePlayback();
+    expect(state()).toMatchObject({ index: 0, hafalan: { rounds: 1, round: 1 } });
+    await playOut(audio, player);
+    expect(audio.heard).toEqual([url(1, 1), url(1, 2), url(1, 1), url(1, 2)]);
+  });
+
   it('ends when an ordinary queue starts', async () => {
     const { player, state } = setup();
     player.playHafalan(QUEUE.slice(0, 2), 3);

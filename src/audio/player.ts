@@ -135,9 +135,18 @@ export class RecitationPlayer {
     this.events.dispatchEvent(new CustomEvent<QueueItem>(VERSE_EVENT, { detail: item }));
   }
 
-  /** Resumes a paused verse (an ended one from its beginning); nothing when it is not paused. */
+  /**
+   * Resumes a paused verse (an ended one from its beginning; a memorising run that has played
+   * all its rounds from its first round); nothing when it is not paused.
+   */
   play(): void {
     if (!this.hasSource || !this.audio.paused) return;
+    const { hafalan, index, queue } = this.state;
+    if (this.audio.ended && hafalan && index === queue.length - 1 && hafalan.rounds !== 0 && hafalan.round >= hafalan.rounds) {
+      this.publish({ hafalan: { ...hafalan, round: 1 } });
+      this.playAt(0);
+      return;
+    }
     if (this.audio.ended) this.audio.currentTime = 0;
     requestPlay(this.audio, () => {});
   }

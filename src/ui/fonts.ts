@@ -3,25 +3,18 @@ import naskh from '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-
 import scheherazade from '@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url';
 
 /**
- * The Arabic fonts of the setting, in the order offered: the value stored, its label, its
- * face and file, and the stack every Arabic text is drawn in while it is chosen.
+ * The Arabic fonts of the setting, in the order offered: the value stored, its label, and the
+ * face drawn first with its file. The stack of each, under `data-font`, is in base.css.
  */
 export const ARAB_FONTS = [
-  { v: 'amiri', l: 'Amiri', family: 'Amiri Quran', file: amiri, stack: "'Amiri Quran', 'Scheherazade New', 'Noto Naskh Arabic', serif" },
-  { v: 'scheherazade', l: 'Scheherazade', family: 'Scheherazade New', file: scheherazade, stack: "'Scheherazade New', 'Amiri Quran', serif" },
-  { v: 'naskh', l: 'Naskh', family: 'Noto Naskh Arabic', file: naskh, stack: "'Noto Naskh Arabic', 'Amiri Quran', serif" },
+  { v: 'amiri', l: 'Amiri', family: 'Amiri Quran', file: amiri },
+  { v: 'scheherazade', l: 'Scheherazade', family: 'Scheherazade New', file: scheherazade },
+  { v: 'naskh', l: 'Naskh', family: 'Noto Naskh Arabic', file: naskh },
 ] as const;
 
 /** The font of a setting value; any value not in the table gives the first. */
 export function arabicFont(arabFont: string): (typeof ARAB_FONTS)[number] {
   return ARAB_FONTS.find((f) => f.v === arabFont) ?? ARAB_FONTS[0];
-}
-
-/** Marks the document with the setting and sets the Arabic stack of its font. */
-export function applyArabicFont(arabFont: string): void {
-  const root = document.documentElement;
-  root.dataset.font = arabFont;
-  root.style.setProperty('--font-arab', arabicFont(arabFont).stack);
 }
 
 /**

@@ -13,17 +13,28 @@ export function decodeEntities(text) {
   });
 }
 
-// Invisible direction marks, private-use glyphs of web fonts and pictographs are layout,
-// not text.
-const LAYOUT_CHARS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069\ufeff\ue000-\uf8ff]|[\u{1F000}-\u{1FAFF}]\ufe0f?/gu;
+// Zero-width spaces, invisible direction marks, private-use glyphs of web fonts and
+// pictographs are layout, not text.
+const LAYOUT_CHARS = /[\u200b\u200e\u200f\u202a-\u202e\u2066-\u2069\ufeff\ue000-\uf8ff]|[\u{1F000}-\u{1FAFF}]\ufe0f?/gu;
+
+// Arabic presentation forms (a letter in one of its joined shapes, a lam-alif ligature)
+// are an encoding of the letters they present; the word ligatures U+FDF0-U+FDFF (ﷲ, ﷺ)
+// and the ornate parentheses ﴾﴿ are signs of their own and stay.
+const PRESENTATION_FORMS = /[\ufb50-\ufd3d\ufd40-\ufdef\ufe70-\ufefc]/gu;
+
+/** The letters that Arabic presentation forms present: "ﻻ" -> "لا", "ﺑ" -> "ب". */
+export function presentedLetters(text) {
+  return text.replace(PRESENTATION_FORMS, (ch) => ch.normalize('NFKC'));
+}
 
 /**
  * Trims every line, folds runs of spaces and tabs into one space, drops carriage returns,
- * blank lines at the ends and runs of blank lines (at most one blank line is kept).
+ * zero-width spaces, blank lines at the ends and runs of blank lines (at most one blank line
+ * is kept), and writes Arabic presentation forms as the letters they present.
  */
 export function tidy(text) {
   if (text == null) return '';
-  return String(text)
+  return presentedLetters(String(text))
     .replace(/\r/g, '')
     .replace(LAYOUT_CHARS, '')
     .replace(/[\t \u00a0]+/g, ' ')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stripHtml, stripMarkdown, tidy } from './clean.mjs';
+import { presentedLetters, stripHtml, stripMarkdown, tidy } from './clean.mjs';
 import { idAllocator, slugify } from './slug.mjs';
 
 describe('stripHtml', () => {
@@ -30,6 +30,28 @@ describe('tidy', () => {
 
   it('keeps joiners that shape Arabic and the Prophet ligature', () => {
     expect(tidy('می\u200cخواهم ﷺ')).toBe('می\u200cخواهم ﷺ');
+  });
+});
+
+describe('presentedLetters', () => {
+  it.each([
+    ['ﻻ', 'لا'],
+    ['ﺑﺴﻢ ﺍﻟﻠﻪ', 'بسم الله'],
+    ['ﻣﻦ ﻣﺜﻠﻜﻢ', 'من مثلكم'],
+    ['ﭖ', 'پ'],
+    ['ﮎ', 'ک'],
+    ['ﯾ', 'ی'],
+    ['ﷺ', 'ﷺ'],
+    ['ﷲ', 'ﷲ'],
+    ['﴾الدعاء﴿', '﴾الدعاء﴿'],
+    ['بِسْمِ اللهِ', 'بِسْمِ اللهِ'],
+  ])('%j is written %j', (text, letters) => {
+    expect(presentedLetters(text)).toBe(letters);
+    expect(tidy(text)).toBe(letters);
+  });
+
+  it('drops zero-width spaces inside words', () => {
+    expect(tidy('billâ\u200b\u200bhi')).toBe('billâhi');
   });
 });
 

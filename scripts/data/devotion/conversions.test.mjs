@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { burdahFaslBlocks, itemBlocks, sectionedFaslBlocks, textBlock } from './sholawatJson.mjs';
+import { burdahFaslBlocks, itemBlocks, sectionedFaslBlocks, textBlock } from './sources/sholawatJson.mjs';
 import { nuTahlilBlock, titleRepeat, yasinBlocks } from './tahlil.mjs';
 import { fitrahiveBlock, readCountNote, wiridBabBlock } from './wirid.mjs';
 import { splitLatinTitle } from './qasidah.mjs';

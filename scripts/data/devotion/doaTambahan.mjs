@@ -3,7 +3,7 @@
 // occasional readings of the Al-Anwar (Sarang) book. Where the NU Online doa set holds the
 // same prayer as the book, its edition (Arabic, Latin and meaning block by block) ships;
 // the book's Arabic-only edition ships beside it only where its wording differs.
-import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile } from './sources/anwaruna.mjs';
 import { AL_ANWAR, FITRAHIVE, NU_ONLINE } from './credits.mjs';
 import { paragraphs, str, stripHtml, tidy } from './clean.mjs';
 import { createLedger } from './ledger.mjs';

@@ -3,9 +3,11 @@
 // collection's converter returns its file, block files and ledger; the checks run here,
 // then the files are written and the report is filled.
 import { buildAsmaulHusna } from './asmaulHusna.mjs';
-import { checkCollection, checkDoaList } from './checks.mjs';
-import { checkMachineFree, checkShippedText } from './contentChecks.mjs';
+import { checkCollection } from './checks/collection.mjs';
+import { checkDoaList } from './checks/doaList.mjs';
+import { checkMachineFree, checkShippedText } from './checks/texts.mjs';
 import { applyCorrections } from './corrections.mjs';
+import { arabicCharacters, checkFaces } from './checks/faces.mjs';
 import { buildDoaHarian } from './doaHarian.mjs';
 import { buildDoaTambahan } from './doaTambahan.mjs';
 import { createLedger } from './ledger.mjs';
@@ -75,6 +77,9 @@ export async function buildDevotion(ctx) {
   ];
   checkMachineFree(ctx, texts);
   checkShippedText(ctx, texts);
+  const faces = checkFaces(ctx, arabicCharacters(texts));
+  ctx.stat('devotionFaces', faces.covering);
+  for (const line of faces.lines) ctx.note(`devotional texts: ${line}`);
 
   for (const { cat, file, blockFiles, ledger, stats } of built) {
     for (const [rel, blocks] of blockFiles) ctx.write(`content/${rel}`, blocks);

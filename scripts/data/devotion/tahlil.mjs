@@ -1,6 +1,6 @@
 // Tahlil: the complete NU Online tahlil (Latin + Indonesian), the Majmu' Syarif tahlil,
 // the Al-Anwar (Sarang) tahlil and the Yasin readings of the same book.
-import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile } from './sources/anwaruna.mjs';
 import { AL_ANWAR, NU_ONLINE } from './credits.mjs';
 import { htmlParagraphs, str, tidy } from './clean.mjs';
 import { haveSources, readJson, readText } from './read.mjs';

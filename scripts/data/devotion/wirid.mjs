@@ -1,7 +1,7 @@
 // Wirid & dzikir: the hadith-based dzikir after prayer, morning and evening (with counts),
 // the wirid after each of the five prayers, the Al-Anwar (Sarang) wirid and ratib, the
 // Nahdliyin istighotsah and Hizb an-Nashr.
-import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile } from './sources/anwaruna.mjs';
 import { AL_ANWAR, FITRAHIVE } from './credits.mjs';
 import { paragraphs, str, tidy } from './clean.mjs';
 import { haveSources, readJson } from './read.mjs';

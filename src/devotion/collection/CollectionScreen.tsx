@@ -11,6 +11,7 @@ import { favoritesStore } from '../../state/stores';
 import { catalogueRow } from '../CollectionCatalogue';
 import { ReadingScreen } from '../reading/ReadingScreen';
 import type { CollectionFile } from '../types';
+import { useDevotionFace } from '../useDevotionFace';
 import { collectionView } from './collectionView';
 import './CollectionScreen.css';
 
@@ -51,13 +52,14 @@ interface BodyProps {
 function CollectionBody({ cat, file, tone, icon }: BodyProps) {
   const [query, setQuery] = useState('');
   const [tag, setTag] = useState('');
+  const face = useDevotionFace();
   const favorites = useStore(favoritesStore);
   const view = useMemo(() => collectionView(file, query, tag), [file, query, tag]);
   const tags = file.tags ?? [];
   const favSet = useMemo(() => new Set(favorites), [favorites]);
 
   return (
-    <div className="dv-collection">
+    <div className="dv-collection" data-font={face}>
       <section className={`dv-hero tone-${tone}`}>
         <span className="dv-hero-icon tone-tile">
           <Icon name={icon} size={28} />

@@ -11,6 +11,7 @@ import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore } from '../../state/stores';
 import type { DoaItem } from '../types';
+import { useDevotionFace } from '../useDevotionFace';
 import { doaArabSize, doaText } from './doaText';
 import { doaGroups, filterDoa } from './filterDoa';
 import './DoaScreen.css';
@@ -22,6 +23,7 @@ export function DoaScreen() {
   const [group, setGroup] = useState('');
   const [openId, setOpenId] = useState<number | null>(null);
   const [sheet, setSheet] = useState(false);
+  const face = useDevotionFace();
   const groups = useMemo(() => (list.data ? doaGroups(list.data) : []), [list.data]);
   const shown = useMemo(() => (list.data ? filterDoa(list.data, query, group) : []), [list.data, query, group]);
 
@@ -59,7 +61,7 @@ export function DoaScreen() {
           </button>
         }
       />
-      <div className="dv-doa">
+      <div className="dv-doa" data-font={face}>
         <Link to="/koleksi/doa-tambahan" className="dv-doa-link card tone-gold">
           <span className="tone-tile dv-doa-link-icon">
             <Icon name="hands" size={22} />

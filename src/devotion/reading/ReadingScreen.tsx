@@ -11,6 +11,7 @@ import { catalogueRow } from '../CollectionCatalogue';
 import { hasArabicScript } from '../collection/collectionView';
 import { cutUnits } from '../cutUnits';
 import type { CollectionEntry, ReadingBlock } from '../types';
+import { useDevotionFace } from '../useDevotionFace';
 import { ReadingBlockView } from './ReadingBlockView';
 import { readingText } from './readingText';
 import './ReadingScreen.css';
@@ -39,6 +40,7 @@ function Reading({ cat, id, back }: { cat: string; id: string; back: string }) {
   const settings = useStore(settingsStore);
   const favorites = useStore(favoritesStore);
   const [sheet, setSheet] = useState(false);
+  const face = useDevotionFace();
   const key = `${cat}/${id}`;
   const favorite = favorites.includes(key);
   const grid = cat === 'asmaul-husna' && id === 'asmaul-husna';
@@ -76,7 +78,7 @@ function Reading({ cat, id, back }: { cat: string; id: string; back: string }) {
 
   const sizes = { '--dv-arab': `${settings.arabSize}px`, '--dv-text': `${settings.textSize}px` } as CSSProperties;
   return (
-    <div className="dv-reading" style={sizes}>
+    <div className="dv-reading" style={sizes} data-font={face}>
       <TopBar
         title={entry?.title ?? catalogueRow(cat)?.title ?? ''}
         back={back}

@@ -7,10 +7,10 @@
 //   ﴿…﴾ alone on a line  heading                     -> `heading` of the next block
 //   ۞ (and ○ in poems) between hemistichs           -> `bait`
 //   "(3×)" and the like closing a reading           -> `repeat`
-import { splitHalves, poemText } from './bait.mjs';
-import { tidy } from './clean.mjs';
-import { readJson } from './read.mjs';
-import { splitAtCounts } from './repeat.mjs';
+import { splitHalves, poemText } from '../bait.mjs';
+import { tidy } from '../clean.mjs';
+import { readJson } from '../read.mjs';
+import { splitAtCounts } from '../repeat.mjs';
 
 
 /** The readings of one file, in file order: `{ key, latin, arabic }`. */

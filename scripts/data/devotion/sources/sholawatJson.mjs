@@ -1,8 +1,8 @@
 // afaf-tech/sholawat-json: single qasidah/shalawat items and the chapter files (fasl) of
 // Burdah, Diba'i and Simthud Durar. Texts are keyed "1", "2", … in reading order; the
 // Indonesian sits under translations.id with the same keys.
-import { poemLatin, poemText, splitHalves } from './bait.mjs';
-import { str, tidy } from './clean.mjs';
+import { poemLatin, poemText, splitHalves } from '../bait.mjs';
+import { str, tidy } from '../clean.mjs';
 
 export const SOURCE_SHOLAWAT_JSON = 'afaf-tech/sholawat-json (MIT)';
 
