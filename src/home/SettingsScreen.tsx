@@ -180,11 +180,9 @@ export function SettingsScreen() {
           </a>
         )}
 
-        {web && (
-          <Section title="Audio Offline">
-            <SavedSurahAudioList />
-          </Section>
-        )}
+        <Section title="Audio Offline">
+          <SavedSurahAudioList />
+        </Section>
 
         {web && (
           <Section title="Mode Offline">
