@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppVersion } from '../ui/config';
 import { contentStats } from '../ui/contentStats';
 import { isNativeShell } from '../ui/native';
+import { ARAB_FONTS } from '../ui/fonts';
 import { TopBar } from '../ui/TopBar';
 import { Icon, SegmentedControl } from '../ui';
 import { ReciterSelect } from '../audio/ReciterSelect';
@@ -24,11 +25,6 @@ const THEME_OPTIONS = [
   { v: 'system', l: 'Otomatis' },
   { v: 'light', l: 'Terang' },
   { v: 'dark', l: 'Gelap' },
-];
-const FONT_OPTIONS = [
-  { v: 'amiri', l: 'Amiri' },
-  { v: 'scheherazade', l: 'Scheherazade' },
-  { v: 'naskh', l: 'Naskh' },
 ];
 export const RESET_QUESTION = 'Hapus semua penanda, favorit dan pengaturan?';
 
@@ -117,7 +113,7 @@ export function SettingsScreen() {
             <span className="st-label">Jenis huruf Arab</span>
             <SegmentedControl
               value={s.arabFont}
-              options={FONT_OPTIONS}
+              options={ARAB_FONTS}
               onChange={(v) => update({ arabFont: v })}
               label="Jenis huruf Arab"
             />
@@ -189,11 +185,9 @@ export function SettingsScreen() {
           </a>
         )}
 
-        {web && (
-          <Section title="Audio Offline">
-            <SavedSurahAudioList />
-          </Section>
-        )}
+        <Section title="Audio Offline">
+          <SavedSurahAudioList />
+        </Section>
 
         {web && (
           <Section title="Mode Offline">
