@@ -9,6 +9,7 @@ import { SavedSurahAudioList } from '../audio/SavedSurahAudioList';
 import { useStore } from '../state/PersistentStore';
 import { resetApp, settingsStore, type Settings } from '../state/stores';
 import { HijriAdjustControl } from '../time/calendar/HijriAdjustControl';
+import { HijriCalendarChoice } from '../time/calendar/HijriCalendarChoice';
 import { LocationPicker } from '../time/location/LocationPicker';
 import { ABOUT_NOTE, aboutParagraph, aboutSources, DATA_LICENCES, LICENCE_NOTE } from './aboutSources';
 import { ARAB_PREVIEW } from './arabPreview';
@@ -166,6 +167,7 @@ export function SettingsScreen() {
         </Section>
 
         <Section title="Kalender Hijriyah">
+          <HijriCalendarChoice />
           <HijriAdjustControl />
         </Section>
 

@@ -21,9 +21,11 @@ describe('stores on a first run', () => {
       showTr: true,
       qari: '05',
       autoNext: true,
-      location: { lat: -6.2088, lng: 106.8456, name: 'Jakarta' },
+      location: { lat: -6.2088, lng: 106.8456, name: 'Jakarta', tz: 'Asia/Jakarta' },
       ihtiyat: 2,
       hijriAdj: 0,
+      hijriCalendar: 'ummalqura',
+      reminders: { on: { imsak: false, fajr: true, dhuhr: true, asr: true, maghrib: true, isha: true }, lead: 0 },
       speed: 1,
     });
     expect(s.bookmarksStore.get()).toEqual([]);
@@ -71,6 +73,23 @@ describe('stored values that cannot be used read as the default', () => {
     expect(got.arabSize).toBe(30);
     expect(got.location.name).toBe('Jakarta');
     expect(got.hijriAdj).toBe(0);
+  });
+
+  it.each([
+    ['a record of an older version', {}, 'ummalqura', undefined, true, false, 0],
+    ['valid time fields', { hijriCalendar: 'mabims', reminders: { on: { imsak: true, fajr: false }, lead: 10 } }, 'mabims', undefined, false, true, 10],
+    ['invalid time fields', { hijriCalendar: 'kemenag', reminders: { on: { fajr: 'yes' }, lead: 7 } }, 'ummalqura', undefined, true, false, 0],
+    ['a stored place zone', { location: { lat: 1.29, lng: 103.85, name: 'Singapura', tz: 'Asia/Singapore' } }, 'ummalqura', 'Asia/Singapore', true, false, 0],
+    ['a place zone that is no text', { location: { lat: 1.29, lng: 103.85, name: 'Singapura', tz: 8 } }, 'ummalqura', undefined, true, false, 0],
+  ])('reads the calendar, the reminders and the place zone of %s', async (_l, stored, calendar, tz, fajr, imsak, lead) => {
+    const s = await freshStores({ 'tw.settings': JSON.stringify({ theme: 'dark', ...stored }) });
+    const got = s.settingsStore.get();
+    expect(got.theme).toBe('dark');
+    expect(got.hijriCalendar).toBe(calendar);
+    expect(got.location.tz).toBe(tz ?? ('location' in stored ? undefined : 'Asia/Jakarta'));
+    expect(got.reminders.on.fajr).toBe(fajr);
+    expect(got.reminders.on.imsak).toBe(imsak);
+    expect(got.reminders.lead).toBe(lead);
   });
 
   it('drops malformed list items but keeps the good ones', async () => {

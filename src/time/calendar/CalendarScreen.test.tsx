@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SETTINGS, settingsStore } from '../../state/stores';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -13,6 +13,14 @@ function open() {
 }
 
 const selectionText = () => document.querySelector('.tm-sel-hijri')?.textContent;
+
+beforeAll(async () => {
+  // the screen loads the MABIMS engine to name the days it places apart: have it in, with the
+  // month starts of the coming great days worked out, before the screens are drawn
+  const { mabimsMonthStart } = await import('../mabims');
+  for (let m = 7; m <= 12; m++) mabimsMonthStart(1445, m);
+  mabimsMonthStart(1446, 1);
+}, 30_000);
 
 beforeEach(() => {
   // 1 Ramadhan 1445 (Umm al-Qura): a great day.
