@@ -89,6 +89,22 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
 const COMMON_CHUNK =
   /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast|normalizeForSearch)|audio\/(reciters|ReciterSelect|PlaybackOptions|SpeedChoice|playbackSpeed)|quran\/(placeOfRevelation|basmala))\./;
 
+/** Worker rules for data files: a copy that does not parse is never kept, and a retry (a reload request) asks the server. */
+const DATA_CACHE_PLUGINS = [
+  {
+    cacheWillUpdate: async ({ response }: { response: Response }) => {
+      try {
+        JSON.parse(await response.clone().text());
+        return response;
+      } catch {
+        return null;
+      }
+    },
+    cachedResponseWillBeUsed: async ({ request, cachedResponse }: { request: Request; cachedResponse?: Response }) =>
+      request.cache === 'reload' ? null : cachedResponse,
+  },
+];
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const webOrigin = (env.VITE_WEB_ORIGIN || DEFAULT_WEB_ORIGIN).replace(/\/+$/, '');
@@ -199,6 +215,7 @@ export default defineConfig(({ mode }) => {
                 cacheName: 'tw-hadis-pages',
                 expiration: { maxEntries: 400 },
                 cacheableResponse: { statuses: [200] },
+                plugins: DATA_CACHE_PLUGINS,
               },
             },
             {
@@ -207,6 +224,7 @@ export default defineConfig(({ mode }) => {
               options: {
                 cacheName: 'tw-data',
                 cacheableResponse: { statuses: [200] },
+                plugins: DATA_CACHE_PLUGINS,
               },
             },
           ],

@@ -57,25 +57,18 @@ describe('reader addresses', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows an empty juz beyond 30 with only the previous link, and an error box for surah 115', async () => {
-    const { page } = await openReader('/juz/31');
-    await page.locator('.qr-nav').waitFor();
-    expect(await title(page).textContent()).toBe('Juz 31');
-    expect(await page.locator('.qr-verse, .qr-run').count()).toBe(0);
-    expect(await page.locator('.qr-summary').count()).toBe(0);
-    expect((await navLinks(page)).map((t) => t.trim())).toEqual(['Sebelumnya']);
-    await page.getByRole('button', { name: 'Putar semua' }).click();
-    expect(await page.locator('.au-bar, [aria-label="Pemutar audio"]').count()).toBe(0);
-
-    await page.goto(app.url + '/surah/115');
-    await page.getByRole('button', { name: 'Coba lagi' }).waitFor();
-    expect(await title(page).textContent()).toBe('Surah');
-    expect(await page.getByText('Gagal memuat data. Periksa koneksi internet Anda.').count()).toBe(1);
-    expect(await page.locator('.qr-nav').count()).toBe(0);
-    expect(await page.getByRole('tab', { name: 'Mode Baca' }).count()).toBe(1);
-
-    await page.goto(app.url + '/surah/abc');
-    await page.getByText('Halaman tidak ditemukan.').waitFor();
+  it('shows the not-found screen for a surah, juz or page beyond the last, with no data asked for', async () => {
+    const { page, context } = await openReader('/surah/1');
+    const asked: string[] = [];
+    context.on('request', (r) => void (/\/data\/quran\/\d+\.json$/.test(r.url()) && asked.push(r.url())));
+    for (const path of ['/surah/115', '/juz/31', '/halaman/605', '/surah/99999999999999999999', '/surah/abc']) {
+      await page.goto(app.url + path);
+      await page.getByText('Halaman tidak ditemukan.').waitFor();
+      expect(await title(page).textContent(), path).toBe('Tidak ditemukan');
+      expect(await page.getByRole('button', { name: 'Coba lagi' }).count(), path).toBe(0);
+      expect(await page.locator('.app-shell').count(), path).toBe(1);
+    }
+    expect(asked).toEqual([]);
   });
 
   it('shows the error box when a surah file fails, and "Coba lagi" fetches it again', async () => {

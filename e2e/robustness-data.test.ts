@@ -46,6 +46,12 @@ const FAILURES: [string, Answer][] = [
   ['500', { status: 500, body: '', delayMs: 1000 }],
   ['invalid JSON', { status: 200, body: '{"verses": [', delayMs: 1000 }],
   ['empty body', { status: 200, body: '', delayMs: 1000 }],
+  // valid JSON of the wrong shape
+  ['null', { status: 200, body: 'null', delayMs: 1000 }],
+  ['0', { status: 200, body: '0', delayMs: 1000 }],
+  ['an empty text', { status: 200, body: '""', delayMs: 1000 }],
+  ['a record with mistyped fields', { status: 200, body: '{"n":"1","verses":{},"entries":7,"juz":null}', delayMs: 1000 }],
+  ['a list of nulls', { status: 200, body: '[null]', delayMs: 1000 }],
 ];
 
 const SLOW_MS = 5000;
@@ -73,6 +79,7 @@ describe.concurrent('data failures', () => {
       release();
       await errorBox(page, s.message).waitFor();
       expect(await page.getByText(s.ready, { exact: false }).count(), kind).toBe(0);
+      expect(await page.locator('main').innerText(), kind).not.toMatch(/undefined|NaN|Terjadi kesalahan/);
 
       served.answers.delete(s.file);
       await page.getByRole('button', { name: 'Coba lagi' }).click();

@@ -19,7 +19,7 @@ import { LastReadTracker, lastReadFor } from './LastReadTracker';
 import { earlyReaderData, openReader, preloadReader, subscribeEarlyReader, type ReaderData } from './loadReader';
 import { ReaderSection, type ReaderMode } from './ReaderSection';
 import { SurahInfoSheet, TafsirSheet, type TafsirTarget } from './ReaderSheets';
-import { isReaderKind, KIND_MAX, rangeSummary, readerTitle, routeNumber, verseAnchor, verseShare, type ReaderKind } from './readerText';
+import { isReaderKind, KIND_MAX, rangeSummary, readerNumber, readerTitle, verseAnchor, verseShare, type ReaderKind } from './readerText';
 import { preloadReaderFonts } from './readerFonts';
 import { scrollToAnchor } from './scrollToAnchor';
 import { verseIconVars } from './maskIcons';
@@ -39,8 +39,9 @@ interface NavState {
 
 /** Before the first drawing of a reader address: its data, and the faces its verses are drawn in. */
 export function preload({ kind, n }: Readonly<Record<string, string | undefined>>): void {
-  const number = routeNumber(n);
-  if (number === undefined || !isReaderKind(kind)) return;
+  if (!isReaderKind(kind)) return;
+  const number = readerNumber(kind, n);
+  if (number === undefined) return;
   preloadReader(kind, number);
   preloadReaderFonts(settingsStore.get().arabFont);
 }
@@ -55,7 +56,7 @@ function currentVerseSnapshot(): string {
 const noData = () => undefined;
 
 export function ReaderScreen({ kind }: { kind: ReaderKind }) {
-  const n = routeNumber(useParams().n);
+  const n = readerNumber(kind, useParams().n);
   if (n === undefined) return <NotFoundScreen />;
   return <Reader kind={kind} n={n} />;
 }
@@ -273,22 +274,26 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
               />
             ))}
           </div>
-          <nav className="qr-nav" aria-label="Navigasi">
-            {n > 1 ? (
-              <Link to={`${prefix}${n - 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
-                <Icon name="back" size={18} /> Sebelumnya
-              </Link>
-            ) : (
-              <span />
-            )}
-            {n < max ? (
-              <Link to={`${prefix}${n + 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
-                Berikutnya <Icon name="chevron" size={18} />
-              </Link>
-            ) : (
-              <span />
-            )}
-          </nav>
+          {data.partial ? (
+            <LoadingBox label="Memuat ayat berikutnya…" />
+          ) : (
+            <nav className="qr-nav" aria-label="Navigasi">
+              {n > 1 ? (
+                <Link to={`${prefix}${n - 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
+                  <Icon name="back" size={18} /> Sebelumnya
+                </Link>
+              ) : (
+                <span />
+              )}
+              {n < max ? (
+                <Link to={`${prefix}${n + 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
+                  Berikutnya <Icon name="chevron" size={18} />
+                </Link>
+              ) : (
+                <span />
+              )}
+            </nav>
+          )}
         </>
       )}
       <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} preview={basmalaText}>

@@ -15,7 +15,7 @@ function serve(failing: string[] = []) {
     if (path.endsWith('/surah.json')) return Response.json(surahs);
     if (path.endsWith('/meta.json')) return Response.json(meta);
     const n = Number(/(\d+)\.json$/.exec(path)![1]);
-    return Response.json({ ...surahs[n - 1], desc: '', audioFull: {}, verses: [] });
+    return Response.json({ ...surahs[n - 1], desc: '', audioFull: {}, verses: [{ n: 1, ar: '', tr: '', id: '', tafsir: '' }] });
   });
   return requested;
 }

@@ -14,6 +14,8 @@ export interface ReaderData {
   /** The surah file of each segment, in segment order. */
   files: SurahFile[];
   meta: QuranMeta;
+  /** Only the first verses of the file are in; the rest is on its way. */
+  partial?: true;
 }
 
 /**
@@ -28,7 +30,7 @@ export async function loadReader(kind: ReaderKind, n: number, onStart?: (data: R
     let first: SurahFile | undefined;
     let frame: Omit<ReaderData, 'files'> | undefined;
     const tell = () => {
-      if (first && frame) onStart?.({ ...frame, files: [first] });
+      if (first && frame) onStart?.({ ...frame, files: [first], partial: true });
     };
     const readStart = onStart && surahPrefixReader(n, FIRST_VERSES);
     const file = !possible

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { QuranMeta, SurahFile, Verse } from '../types';
-import { positionLine, rangeSummary, readerTitle, routeNumber, tafsirCopyText, tafsirParagraphs, translationPieces, versePosition, verseShare } from './readerText';
+import { positionLine, rangeSummary, readerNumber, readerTitle, routeNumber, tafsirCopyText, tafsirParagraphs, translationPieces, versePosition, verseShare } from './readerText';
 
 const file = (n: number, latin: string): SurahFile => ({ n, latin, ar: '', arti: '', ayat: 0, tempat: '', desc: '', audioFull: {}, verses: [] });
 const verse: Verse = { n: 5, ar: 'ARAB', tr: 'latin', id: 'Terjemah <b>lima</b>.', tafsir: 'Satu.\n\nDua.' };
@@ -23,6 +23,22 @@ describe('routeNumber', () => {
     [undefined, undefined],
   ])('%j → %j', (segment, expected) => {
     expect(routeNumber(segment)).toBe(expected);
+  });
+});
+
+describe('readerNumber', () => {
+  it.each([
+    ['surah', '114', 114],
+    ['surah', '115', undefined],
+    ['surah', '0', 1],
+    ['juz', '30', 30],
+    ['juz', '31', undefined],
+    ['halaman', '604', 604],
+    ['halaman', '605', undefined],
+    ['halaman', '99999999999999999999999', undefined],
+    ['juz', 'x', undefined],
+  ] as const)('%s %j → %j', (kind, segment, expected) => {
+    expect(readerNumber(kind, segment)).toBe(expected);
   });
 });
 

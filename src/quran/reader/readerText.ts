@@ -15,6 +15,12 @@ export function routeNumber(segment: string | undefined): number | undefined {
   return Math.max(1, Math.min(Number(m[0]), Number.MAX_SAFE_INTEGER));
 }
 
+/** The number a reader address names, or none when it names no surah, juz or page (not found). */
+export function readerNumber(kind: ReaderKind, segment: string | undefined): number | undefined {
+  const n = routeNumber(segment);
+  return n !== undefined && n <= KIND_MAX[kind] ? n : undefined;
+}
+
 export function readerTitle(kind: ReaderKind, n: number, firstFile: SurahFile | undefined): string {
   if (kind === 'juz') return `Juz ${n}`;
   if (kind === 'halaman') return `Halaman ${n}`;
