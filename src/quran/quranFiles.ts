@@ -10,4 +10,4 @@ export const loadSurahStreamed = (n: number, onText: (text: string) => boolean) 
   loadDataStreamed<SurahFile>(dataPath(SURAH_FILE, { n }), onText, QuranShapes.surah);
 export const loadQuranMeta = () => loadData<QuranMeta>(QURAN_META_FILE, QuranShapes.meta);
 export const loadSearchIndex = () => loadData<SearchRow[]>(SEARCH_INDEX_FILE, QuranShapes.searchIndex);
-export const loadArabicSearchIndex = () => loadData<ArabicRow[]>(ARABIC_SEARCH_FILE);
+export const loadArabicSearchIndex = () => loadData<ArabicRow[]>(ARABIC_SEARCH_FILE, QuranShapes.arabicIndex);

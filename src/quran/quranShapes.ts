@@ -10,4 +10,5 @@ export const QuranShapes = {
   surah: shapeCheck({ ...summary, desc: 'string', audioFull: recordOf('string'), verses: listOf(verse, { nonEmpty: true }) }),
   meta: shapeCheck({ juz: recordOf(place), pages: recordOf(place), verses: recordOf(listOf(tupleOf('int', 'int', 'int', 'int'))) }),
   searchIndex: shapeCheck(listOf(tupleOf('int', 'int', 'string', 'string'))),
+  arabicIndex: shapeCheck(listOf(tupleOf('int', 'int', 'string'))),
 };

@@ -119,6 +119,8 @@ describe('highlightMatch', () => {
     ['marks a spelling variant in the spelling of the text', 'dan dirikanlah salat.', 'sholat', { before: 'dan dirikanlah ', match: 'salat', after: '.' }],
     ['marks the doubled letter the query folds', 'Allah Maha Esa', 'alloh', { before: '', match: 'Allah', after: ' Maha Esa' }],
     ['no mark inside another word', 'risalah dan sebagainya', 'salat', { text: 'risalah dan sebagainya' }],
+    ['no prefix before a word written with a doubled consonant', 'dapat mengalahkan mereka', 'allah', { text: 'dapat mengalahkan mereka' }],
+    ['no mark in another word its letters begin', 'yang kurang akal', 'quran', { text: 'yang kurang akal' }],
     ['no mark without a match', 'Allah', 'rahmat', { text: 'Allah' }],
     ['keeps precomposed letters, marking by UTF-16 position', 'Ṣaf dan sabar', 'sabar', { before: 'Ṣaf dan ', match: 'sabar', after: '' }],
   ])('%s', (_what, text, q, expected) => {

@@ -135,9 +135,13 @@ export interface QueryPatterns {
   tr: RegExp;
 }
 
+/** A word written with a doubled consonant ("allah", "jannah") is a name or loanword: it takes no Indonesian prefix. */
+const ARABIC_WRITTEN = /([b-df-hj-np-tv-z])\1/;
+
 /** None below two letters. */
 export function queryPatterns(query: string): QueryPatterns | undefined {
-  const id = spellingPattern(query, '-?', PREFIXES, SUFFIXES);
+  const lead = ARABIC_WRITTEN.test(normalizeForSearch(query)) ? undefined : PREFIXES;
+  const id = spellingPattern(query, '-?', lead, SUFFIXES);
   const tr = spellingPattern(query, ANY_BREAK);
   return id && tr ? { letters: spellingLetters(query), id, tr } : undefined;
 }
