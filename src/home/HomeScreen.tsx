@@ -7,7 +7,7 @@ import { LogoMark } from '../ui/LogoMark';
 import { useDocumentTitle } from '../ui/useDocumentTitle';
 import { loadSurah } from '../quran/quranFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
-import { toArabicDigits } from '../quran/ranges';
+import { VerseEnd } from '../quran/VerseEnd';
 import { useStore } from '../state/PersistentStore';
 import { favoritesStore, lastReadStore, settingsStore } from '../state/stores';
 import { formatCountdown } from '../time/formatCountdown';
@@ -55,11 +55,7 @@ function DailyVerse({ now }: { now: Date }) {
         <>
           <p className="arab hm-verse-ar" lang="ar" dir="rtl">
             {verse.ar}
-            {/* the marker keeps to the line of the verse's last word */}
-            <span className="hm-verse-tail">
-              {' '}
-              <span className="hm-verse-end">{toArabicDigits(a)}</span>
-            </span>
+            <VerseEnd a={a} />
           </p>
           <p className="hm-verse-id">“{verse.id}”</p>
         </>
@@ -86,7 +82,6 @@ export function HomeScreen() {
     // the Hijri line waits for its calendar's engine
     () => [dayLine, engine ? heroDateSecondLine(now, zone, adj, engine) : '\u00a0'],
     // the lines change with the place's day, not with every tick
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [dayLine, zone, adj, engine],
   );
   const next = useNextPrayer(location.lat, location.lng, ihtiyat, now, zone);

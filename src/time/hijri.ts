@@ -1,6 +1,8 @@
 // Hijri calendar engine: Umm al-Qura through the platform's calendar formatter where it
 // answers plausibly, the tabular (arithmetic) Islamic calendar otherwise.
 
+import { DAY_MS } from '../ui/days';
+
 /** A Hijri date: year, month 1–12 (9 = Ramadhan), day 1–30. */
 export interface HijriDate {
   y: number;
@@ -9,7 +11,6 @@ export interface HijriDate {
 }
 
 /** Milliseconds in one day. */
-export const DAY_MS = 86_400_000;
 /** Julian day of the tabular Hijri epoch. */
 export const HIJRI_EPOCH_JD = 1948439.5;
 /** Julian day of 1970-01-01 00:00 UTC. */

@@ -6,7 +6,8 @@
 // follows Umm al-Qura.
 import { AngleFromSun, Body, Equator, Horizon, MakeTime, Observer, SearchMoonPhase, SearchRiseSet } from 'astronomy-engine';
 import { cityList } from './cities';
-import { DAY_MS, hijriToJulianDay, UNIX_EPOCH_JD, ummAlQuraEngine, type HijriDate, type HijriEngine } from './hijri';
+import { DAY_MS } from '../ui/days';
+import { hijriToJulianDay, UNIX_EPOCH_JD, ummAlQuraEngine, type HijriDate, type HijriEngine } from './hijri';
 import { MABIMS_FIRST_YEAR, MABIMS_LAST_YEAR } from './mabimsYears';
 
 /** The thresholds, in degrees. */

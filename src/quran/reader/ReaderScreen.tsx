@@ -12,7 +12,7 @@ import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookmark } from '../../state/stores';
 import { basmalaText } from '../basmala';
 import { removeBookmarks } from '../bookmarks/removeBookmarks';
-import { queueForRange } from '../ranges';
+import { queueForRange } from './queueForRange';
 import type { SurahFile } from '../types';
 import { toggleNote } from './verseRows';
 import { LastReadTracker, lastReadFor } from './LastReadTracker';

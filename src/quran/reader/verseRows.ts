@@ -1,6 +1,7 @@
-import { toArabicDigits } from '../ranges';
+import { toArabicDigits } from '../../ui/toArabicDigits';
 import type { QuranMeta, Verse } from '../types';
 import { blockAnchor, positionPieces, SAJDAH_SIGN, translationPieces, verseAnchor, versePosition, type ReaderKind } from './readerText';
+import '../VerseEnd.css';
 
 /** The verses of one section, `from` being the number of the first. */
 export interface SectionVerses {
@@ -46,8 +47,8 @@ function element(doc: Document, tag: string, className: string, text?: string): 
  * a line of its own, away from its verse's last word.
  */
 function verseEndTemplate(doc: Document): HTMLElement {
-  const tail = element(doc, 'span', 'qr-tail', ' ');
-  tail.append(element(doc, 'span', 'qr-end', ''));
+  const tail = element(doc, 'span', 'verse-tail', ' ');
+  tail.append(element(doc, 'span', 'verse-end qr-end', ''));
   return tail;
 }
 

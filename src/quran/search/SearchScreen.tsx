@@ -2,6 +2,7 @@ import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, type Reac
 import { Link, useLocation, useSearchParams } from 'react-router';
 import { TopBar } from '../../ui/TopBar';
 import { Icon, LoadingBox } from '../../ui';
+import { SearchField } from '../../ui/SearchField';
 import { loadArabicSearchIndex, loadSearchIndex, loadSurahList } from '../quranFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import type { ArabicRow, SearchRow, SurahSummary } from '../types';
@@ -46,7 +47,6 @@ export function SearchScreen() {
     }, DEBOUNCE_MS);
     return () => clearTimeout(timer);
     // setParams changes with the address; only the text restarts the timer
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
   const index = useMemo(() => (res.data && !res.error ? foldedIndexOf(res.data[0], res.data[1]) : undefined), [res.data, res.error]);
@@ -65,25 +65,23 @@ export function SearchScreen() {
   return (
     <div className="qs-screen">
       <TopBar title="Pencarian" back />
-      <label className="search-box qs-box">
-        <Icon name="search" className="muted" />
-        <input
-          ref={inputRef}
-          type="search"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          placeholder="Cari kata dalam terjemah, latin, atau ketik 2:255"
-          aria-label="Kata kunci"
-          autoFocus
-          autoComplete="off"
-          enterKeyHint="search"
-        />
+      <SearchField
+        ref={inputRef}
+        className="qs-box"
+        value={text}
+        onChange={setText}
+        placeholder="Cari kata dalam terjemah, latin, atau ketik 2:255"
+        aria-label="Kata kunci"
+        autoFocus
+        autoComplete="off"
+        enterKeyHint="search"
+      >
         {text && (
           <button type="button" className="icon-btn qs-clear" aria-label="Hapus" title="Hapus" onClick={clear}>
             <Icon name="close" size={18} />
           </button>
         )}
-      </label>
+      </SearchField>
       {loading ? (
         <LoadingBox label="Menyiapkan indeks pencarian…" />
       ) : !results ? (

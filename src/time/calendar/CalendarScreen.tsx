@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { TopBar } from '../../ui/TopBar';
 import { Icon } from '../../ui/Icon';
-import { noonOf } from '../../ui/days';
-import { toArabicDigits } from '../../quran/ranges';
+import { daysBetween, noonOf } from '../../ui/days';
+import { toArabicDigits } from '../../ui/toArabicDigits';
 import { useStore } from '../../state/PersistentStore';
 import { settingsStore, type HijriCalendar } from '../../state/stores';
 import { LoadingBox } from '../../ui/StatusBoxes';
@@ -29,7 +29,6 @@ import {
   cellMarks,
   converterRefusal,
   dateFieldDay,
-  daysFrom,
   gregorianCellLabel,
   isSameDay,
   monthEvents,
@@ -104,7 +103,7 @@ function CalendarView({ adj, calendar, engine, other }: CalendarViewProps) {
   const converterDay = dateFieldDay(converter);
   const refusal = converterDay && converterRefusal(converterDay);
   const next = upcoming[0];
-  const away = (date: Date) => daysFrom(today, date);
+  const away = (date: Date) => daysBetween(today, date);
   const isShownToday = shown.y === todayH.y && shown.m === todayH.m;
 
   const step = (delta: number) => setShown((s) => stepMonth(s.y, s.m, delta));
@@ -127,7 +126,7 @@ function CalendarView({ adj, calendar, engine, other }: CalendarViewProps) {
             {toArabicDigits(todayH.d)} {hijriMonthNamesArabic[todayH.m - 1]} {toArabicDigits(todayH.y)} هـ
           </p>
           {next && (
-            <div className="tm-hero-next">
+            <div className="tm-next tm-hero-next">
               <span className="tm-hero-caption">Hari besar berikutnya</span>
               <strong>{next.name}</strong>
               <span>

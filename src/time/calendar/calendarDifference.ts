@@ -1,7 +1,8 @@
 import type { HijriCalendar } from '../../state/stores';
 import { formatGregorian, fromHijri, type HijriEngine } from '../hijri';
 import type { UpcomingHoliday } from '../islamicDays';
-import { daysFrom, isSameDay } from './monthGrid';
+import { daysBetween } from '../../ui/days';
+import { isSameDay } from './monthGrid';
 
 /** How many days ahead a day the two calendars place apart is pointed out. */
 export const DIFFERENCE_WITHIN_DAYS = 60;
@@ -13,7 +14,7 @@ export function differenceLine(
   calendar: HijriCalendar,
   other: HijriEngine | null,
 ): string | null {
-  const n = daysFrom(today, u.date);
+  const n = daysBetween(today, u.date);
   if (!other || n < 0 || n > DIFFERENCE_WITHIN_DAYS) return null;
   const there = fromHijri(u.h, 0, other);
   if (isSameDay(there, u.date)) return null;

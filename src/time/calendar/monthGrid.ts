@@ -1,5 +1,5 @@
+import { DAY_MS } from '../../ui/days';
 import {
-  DAY_MS,
   fromHijri,
   gregorianMonthNames,
   hijriMonthLength,
@@ -32,11 +32,6 @@ export interface MonthEvent extends HolidayRule {
 /** Same local year, month and day of the month. */
 export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-/** Whole days from `from` to `to` (both days as noons): the difference in ms ÷ a day, to the nearest whole. */
-export function daysFrom(from: Date, to: Date): number {
-  return Math.round((to.getTime() - from.getTime()) / DAY_MS);
 }
 
 function gregorianRange(first: Date, last: Date): string {

@@ -82,7 +82,7 @@ export function PrayerScreen() {
         <section className="tm-hero tm-pr-hero">
           <p className="tm-hero-small">{heroDateFirstLine(now, zone)}</p>
           <p className="tm-pr-hijri">{engine ? heroDateSecondLine(now, zone, hijriAdjOf(settings), engine) : '\u00a0'}</p>
-          <div className="tm-pr-next">
+          <div className="tm-next tm-pr-next">
             <span>
               Menuju {next.name} · {formatPrayerTime(next.time, zone)}
             </span>
