@@ -11,13 +11,15 @@ import { useStore } from '../state/PersistentStore';
 import { resetApp, settingsStore, type Settings } from '../state/stores';
 import { HijriAdjustControl } from '../time/calendar/HijriAdjustControl';
 import { HijriCalendarChoice } from '../time/calendar/HijriCalendarChoice';
+import { ReminderSettings } from '../time/reminders/ReminderSettings';
 import { LocationPicker } from '../time/location/LocationPicker';
 import { ABOUT_NOTE, aboutParagraph, aboutSources, DATA_LICENCES, LICENCE_NOTE } from './aboutSources';
 import { ARAB_PREVIEW } from './arabPreview';
 import { APK_PATH } from './apk';
 import { BackupControls } from './BackupControls';
 import { offlineIntro } from './offlineIntro';
-import { runOfflineDownload, SURAH_COUNT, useDownloadProgress } from './offlineDownload';
+import { runOfflineDownload, SURAH_COUNT, useDownloadMessage, useDownloadProgress } from './offlineDownload';
+import { StorageInfo } from './StorageInfo';
 import './SettingsScreen.css';
 
 const THEME_OPTIONS = [
@@ -82,12 +84,21 @@ function Switch({ label, checked, onChange }: { label: string; checked: boolean;
 
 function OfflineButton() {
   const progress = useDownloadProgress();
+  const message = useDownloadMessage();
   const running = progress !== null;
   return (
-    <button type="button" className="btn btn-primary st-offline-btn" disabled={running} onClick={() => void runOfflineDownload()}>
-      <Icon name="download" size={18} />
-      {running ? `Mengunduh ${progress}/${SURAH_COUNT}…` : "Unduh Al-Qur'an untuk offline"}
-    </button>
+    <>
+      <button type="button" className="btn btn-primary st-offline-btn" disabled={running} onClick={() => void runOfflineDownload()}>
+        <Icon name="download" size={18} />
+        {running ? `Mengunduh ${progress}/${SURAH_COUNT}…` : "Unduh Al-Qur'an untuk offline"}
+      </button>
+      {message && !running && (
+        <p className="st-text st-offline-outcome" role="status">
+          {message}
+        </p>
+      )}
+      <StorageInfo version={running ? 'running' : message} />
+    </>
   );
 }
 
@@ -160,6 +171,10 @@ export function SettingsScreen() {
             max={4}
             onChange={(n) => update({ ihtiyat: n })}
           />
+        </Section>
+
+        <Section title="Pengingat waktu sholat">
+          <ReminderSettings Switch={Switch} />
         </Section>
 
         <Section title="Kalender Hijriyah">
