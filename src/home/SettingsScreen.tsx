@@ -11,6 +11,7 @@ import { useStore } from '../state/PersistentStore';
 import { resetApp, settingsStore, type Settings } from '../state/stores';
 import { HijriAdjustControl } from '../time/calendar/HijriAdjustControl';
 import { HijriCalendarChoice } from '../time/calendar/HijriCalendarChoice';
+import { ReminderSettings } from '../time/reminders/ReminderSettings';
 import { LocationPicker } from '../time/location/LocationPicker';
 import { ABOUT_NOTE, aboutParagraph, aboutSources, DATA_LICENCES, LICENCE_NOTE } from './aboutSources';
 import { ARAB_PREVIEW } from './arabPreview';
@@ -160,6 +161,10 @@ export function SettingsScreen() {
             max={4}
             onChange={(n) => update({ ihtiyat: n })}
           />
+        </Section>
+
+        <Section title="Pengingat waktu sholat">
+          <ReminderSettings Switch={Switch} />
         </Section>
 
         <Section title="Kalender Hijriyah">

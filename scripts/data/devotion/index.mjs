@@ -7,6 +7,8 @@ import { checkCollection } from './checks/collection.mjs';
 import { checkDoaList } from './checks/doaList.mjs';
 import { checkMachineFree, checkShippedText } from './checks/texts.mjs';
 import { applyCorrections } from './corrections.mjs';
+import { AL_ANWAR, ARABIC_ONLY_EDITION } from './credits.mjs';
+import { titleEditionsApart } from './editions.mjs';
 import { arabicCharacters, checkFaces } from './checks/faces.mjs';
 import { buildDoaHarian } from './doaHarian.mjs';
 import { buildDoaTambahan } from './doaTambahan.mjs';
@@ -67,6 +69,7 @@ export async function buildDevotion(ctx) {
     }
     else ctx.markAbsent(`content/${cat}.json`, 'none of its sources is present');
   }
+  titleEditionsApart(built, AL_ANWAR, ARABIC_ONLY_EDITION);
   const doa = buildDoaHarian(dctx);
 
   for (const { cat, file, blockFiles } of built) checkCollection(ctx, cat, file, blockFiles);

@@ -31,7 +31,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('CalendarScreen', () => {
+// a whole calendar is drawn several times per case: on a loaded machine that takes seconds
+describe('CalendarScreen', { timeout: 20_000 }, () => {
   it('shows today, and a great day today as "hari ini" / "Hari ini"', () => {
     open();
     expect(screen.getByText('Hari ini · Senin, 11 Maret 2024')).toBeTruthy();
