@@ -8,6 +8,7 @@ import { hostPreloadScript, hostRoute, type HostRoute } from './src/app/hostPrel
 import { ROUTES } from './src/app/routeTable';
 import { WIDE_QUERY } from './src/app/shell/wide';
 import { AUDIO_CACHE } from './src/audio/audioCacheName';
+import { DATA_CACHE } from './src/data/dataCacheName';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
 export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
@@ -228,7 +229,7 @@ export default defineConfig(({ mode }) => {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/data/'),
               handler: 'StaleWhileRevalidate',
               options: {
-                cacheName: 'tw-data',
+                cacheName: DATA_CACHE,
                 cacheableResponse: { statuses: [200] },
                 plugins: DATA_CACHE_PLUGINS,
               },

@@ -18,7 +18,8 @@ import { ARAB_PREVIEW } from './arabPreview';
 import { APK_PATH } from './apk';
 import { BackupControls } from './BackupControls';
 import { offlineIntro } from './offlineIntro';
-import { runOfflineDownload, SURAH_COUNT, useDownloadProgress } from './offlineDownload';
+import { runOfflineDownload, SURAH_COUNT, useDownloadMessage, useDownloadProgress } from './offlineDownload';
+import { StorageInfo } from './StorageInfo';
 import './SettingsScreen.css';
 
 const THEME_OPTIONS = [
@@ -83,12 +84,21 @@ function Switch({ label, checked, onChange }: { label: string; checked: boolean;
 
 function OfflineButton() {
   const progress = useDownloadProgress();
+  const message = useDownloadMessage();
   const running = progress !== null;
   return (
-    <button type="button" className="btn btn-primary st-offline-btn" disabled={running} onClick={() => void runOfflineDownload()}>
-      <Icon name="download" size={18} />
-      {running ? `Mengunduh ${progress}/${SURAH_COUNT}…` : "Unduh Al-Qur'an untuk offline"}
-    </button>
+    <>
+      <button type="button" className="btn btn-primary st-offline-btn" disabled={running} onClick={() => void runOfflineDownload()}>
+        <Icon name="download" size={18} />
+        {running ? `Mengunduh ${progress}/${SURAH_COUNT}…` : "Unduh Al-Qur'an untuk offline"}
+      </button>
+      {message && !running && (
+        <p className="st-text st-offline-outcome" role="status">
+          {message}
+        </p>
+      )}
+      <StorageInfo version={running ? 'running' : message} />
+    </>
   );
 }
 
