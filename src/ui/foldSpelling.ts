@@ -66,10 +66,14 @@ export function spellingPattern(query: string, between: string, lead?: string, t
   return foldedPattern(foldSpelling(query), between, lead, tail);
 }
 
-/** `spellingPattern` of a text already folded. */
+/** Longer queries (a pasted paragraph) get no pattern: one that long would exhaust the regex engine. */
+export const MAX_PATTERN_LETTERS = 400;
+
+/** `spellingPattern` of a text already folded; none below two letters or above `MAX_PATTERN_LETTERS`. */
 export function foldedPattern(text: string, between: string, lead = '(?:^|[ -])', tail = ''): RegExp | undefined {
   const folded = text.replace(/^[ -]+|[ -]+$/g, '');
-  if (folded.replace(/[ -]/g, '').length < 2) return undefined;
+  const letters = folded.replace(/[ -]/g, '').length;
+  if (letters < 2 || letters > MAX_PATTERN_LETTERS) return undefined;
   const body = folded
     .split(/[ -]+/)
     .map((word) =>

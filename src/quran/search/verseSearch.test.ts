@@ -76,6 +76,16 @@ describe('searchVerses', () => {
     expect(r.jumps.map((j) => j.to)).toEqual(['/surah/11', '/surah/12', '/surah/13', '/surah/14', '/surah/15', '/surah/16']);
   });
 
+  it('searches a passage too long for a pattern as plain folded text, and a huge query finds nothing', () => {
+    const long = `${'kata '.repeat(100)}penutup`;
+    const withLong = foldIndex([...rows, [3, 1, 'latin', `Awal ${long}.`]], surahs);
+    const r = searchVerses(withLong, long)!;
+    expect(r.hits.map(ref)).toEqual(['3:1']);
+    expect(r.mark(r.hits[0]).id).toEqual({ before: 'Awal ', match: long, after: '.' });
+    expect(searchVerses(index, 'kata '.repeat(2000))!.hits).toEqual([]);
+    expect(searchVerses(index, 'a'.repeat(10_000))!.hits).toEqual([]);
+  });
+
   it.each(['', 'a', ' a ', '-a', "'"])('%j is too short to search', (query) => {
     expect(searchVerses(index, query)).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { normalizeForSearch } from '../../ui/normalizeForSearch';
+import { normalizeForSearch, normalizeForSearchMapped } from '../../ui/normalizeForSearch';
 import { ANY_BREAK, foldSpelling, foldSpellingMapped, spellingLetters, spellingPattern } from '../../ui/foldSpelling';
 import { originalRange, type MappedFold } from '../../ui/foldSteps';
 import { findSurahs, surahNamed } from '../surahNames';
@@ -168,7 +168,7 @@ export function searchVerses(index: FoldedIndex, query: string, arabic?: FoldedA
   }
   const hits: SearchRow[] = [];
   const p = queryPatterns(query);
-  if (!p) return { jumps, hits, reference, mark: (row) => ({ id: { text: row[3] } }) };
+  if (!p) return { jumps, hits: pastedMatches(index.rows, q), reference, mark: (row) => markPasted(row, q) };
   const { rows, folded } = index;
   for (let i = 0; i < rows.length; i++) {
     const f = folded[i];
@@ -211,6 +211,17 @@ function marked(text: string, fold: MappedFold, find: (folded: string) => [numbe
 }
 
 const hasMark = (h: Highlighted) => 'match' in h;
+
+/** A query too long for a pattern (a pasted passage): the rows whose plain folded texts hold it. */
+function pastedMatches(rows: readonly SearchRow[], q: string): SearchRow[] {
+  return rows.filter((r) => normalizeForSearch(r[3]).includes(q) || normalizeForSearch(r[2]).includes(q));
+}
+
+function markPasted(row: SearchRow, q: string): HitMarks {
+  const find = (folded: string) => at(folded.indexOf(q), q.length);
+  const id = marked(row[3], normalizeForSearchMapped(row[3]), find);
+  return hasMark(id) ? { id } : { id, tr: marked(row[2], normalizeForSearchMapped(row[2]), find) };
+}
 
 function markHit(row: SearchRow, p: QueryPatterns): HitMarks {
   const id = highlightMatch(row[3], p.id);
