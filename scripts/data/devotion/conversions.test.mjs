@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { burdahFaslBlocks, itemBlocks, sectionedFaslBlocks, textBlock } from './sources/sholawatJson.mjs';
-import { nuTahlilBlock, titleRepeat, yasinBlocks } from './tahlil.mjs';
-import { fitrahiveBlock, readCountNote, wiridBabBlock } from './wirid.mjs';
+import { yasinBlocks } from './sources/anwaruna.mjs';
+import { wiridBabBlock } from './sources/apiDoaWirid.mjs';
+import { fitrahiveBlock, readCountNote } from './sources/fitrahive.mjs';
+import { titleRepeat } from './sources/majmuTahlil.mjs';
+import { nuTahlilBlock } from './sources/nuTahlil.mjs';
 import { splitLatinTitle } from './qasidah.mjs';
 
 describe('NU Online tahlil blocks', () => {
