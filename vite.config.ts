@@ -176,7 +176,7 @@ export default defineConfig(({ mode }) => {
       },
       VitePWA({
         injectRegister: false,
-        registerType: 'autoUpdate',
+        registerType: 'prompt',
         manifest: {
           name: 'Tilawora · Pak Wirandu',
           short_name: 'Tilawora',
@@ -201,7 +201,8 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           cleanupOutdatedCaches: true,
           clientsClaim: true,
-          skipWaiting: true,
+          // a new version waits for the user (see src/app/serviceWorker.ts)
+          skipWaiting: false,
           runtimeCaching: [
             {
               // recitations downloaded for offline use, answered whole or by byte range; the

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp, type PageOptions } from './harness';
-import { builtSurahList, FakeQuranData, fixtureSurahs } from './quran-fixtures';
+import { FakeQuranData, fixtureSurahs } from './quran-fixtures';
 
 const app = useApp();
 const WAIT = { timeout: 10_000, interval: 50 };
@@ -32,16 +32,11 @@ describe('Quran index', () => {
 
     const box = page.getByRole('searchbox', { name: 'Cari surah' });
     expect(await box.getAttribute('placeholder')).toBe('Cari nama surah, arti, atau nomor…');
+    // the screen follows each keystroke (the spellings themselves: surahFilter.test.ts)
     const cases: [string, string[]][] = [
       ['fatihah', ['1']],
-      ['alfatihah', ['1']],
-      ['al fatihah', ['1']],
-      ['Al-Fatiha', ['1']],
-      ["al-qori'ah", ['101']],
       ['pembukaan', ['1']],
-      ['qariah', ['101']],
       ['2', ['2']],
-      ['02', []],
       ['', fixtureSurahs.map((s) => String(s.n))],
     ];
     for (const [text, expected] of cases) {
@@ -145,30 +140,5 @@ describe('Quran index', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     expect(await columns()).toBe(2);
     expect(await fits()).toBe(true);
-  });
-});
-
-const builtList = builtSurahList();
-
-describe.skipIf(!builtList)('the surah filter over the built surah list', () => {
-  it('finds a surah under the spellings Indonesians type', async () => {
-    const data = new FakeQuranData().set('/data/quran/surah.json', builtList);
-    const { page } = await openIndex('/quran', { data });
-    await page.locator('.qi-surah').first().waitFor();
-    const box = page.getByRole('searchbox', { name: 'Cari surah' });
-    const cases: [string, string[]][] = [
-      ['kahfi', ['18']],
-      ['al kahfi', ['18']],
-      ['alkahf', ['18']],
-      ['ya sin', ['36']],
-      ['yasin', ['36']],
-      ['jumat', ['62']],
-      ['al-kautsar', ['108']],
-      ['ghafir', ['40']],
-    ];
-    for (const [text, expected] of cases) {
-      await box.fill(text);
-      expect(await surahNumbers(page), text).toEqual(expected);
-    }
   });
 });

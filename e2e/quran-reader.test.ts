@@ -582,20 +582,32 @@ describe('scrolling and last read', () => {
   });
 
   it('records a verse 1,500 ms after it entered the reading band, never verse 1', async () => {
-    const { page } = await openReader('/surah/2');
-    await verseBlock(page, 'ayat-1').waitFor();
+    const opened = await app.open({ path: null });
+    await new FakeQuranData().install(opened.context);
+    const { page } = opened;
+    await page.clock.install();
+    await page.goto(app.url + '/surah/2');
+    await verseBlock(page, 'ayat-20').waitFor();
+    const lastRead = () => page.evaluate(() => localStorage.getItem('tw.lastRead'));
+    // from here the page's time moves only as the test says
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
     // at the top, only 2:1 can be in the band: nothing is recorded
-    await page.waitForTimeout(2000);
-    expect(await page.evaluate(() => localStorage.getItem('tw.lastRead'))).toBeNull();
+    await page.clock.runFor(2000);
+    expect(await lastRead()).toBeNull();
 
-    // put the marker of 2:20 at 35 % of the view
+    // put the marker of 2:20 at 35 % of the view; the page's time stands still until the
+    // tracker has taken it, so a record comes 1,500 ms of page time after that at the earliest
     await page.evaluate(() => {
       const m = document.getElementById('ayat-2-20')!;
       scrollBy(0, m.getBoundingClientRect().top - innerHeight * 0.35);
     });
-    const t0 = Date.now();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tw.lastRead')), WAIT).not.toBeNull();
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(1400);
+    await page.clock.runFor(1400);
+    expect(await lastRead()).toBeNull();
+    let waited = 1400;
+    while ((await lastRead()) === null && waited < 60_000) {
+      await page.clock.runFor(100);
+      waited += 100;
+    }
     const first = await page.evaluate(() => JSON.parse(localStorage.getItem('tw.lastRead')!));
     expect(first).toMatchObject({ s: 2, a: 20, latin: fixtureSurahs[1].latin });
 
@@ -608,7 +620,10 @@ describe('scrolling and last read', () => {
     });
     // several runs share a line: the first of them in the band is taken
     await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tw.lastRead')!).a), WAIT)
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return page.evaluate(() => JSON.parse(localStorage.getItem('tw.lastRead')!).a);
+      }, WAIT)
       .toBeGreaterThan(180);
   });
 

@@ -54,6 +54,8 @@ describe('hostile addresses', () => {
   it('every address shows a screen inside the frame with no uncaught error', async () => {
     const { page, context, errors } = await app.open({ path: null });
     await serveData(context);
+    // the page's clock, moved on by the test where a screen waits before acting
+    await page.clock.install();
     const problems: string[] = [];
     for (const c of CASES) {
       errors.length = 0;
@@ -86,7 +88,8 @@ describe('hostile addresses', () => {
           );
         if (!seen) problems.push(`${label}: no "${c.shows}"`);
       }
-      if (c.fragment) await page.waitForTimeout(400); // the reader scrolls to a fragment 120 ms after its data
+      // the reader scrolls to a fragment 120 ms after its data
+      if (c.fragment) await page.clock.runFor(400);
       if (await page.locator('main script, main img[src="x"]').count()) problems.push(`${label}: markup from the address`);
       expect(await page.locator('.app-shell').count(), label).toBe(1);
       const uncaught = errors.filter((e) => !e.includes('Failed to load resource'));

@@ -10,24 +10,12 @@ async function freshStores(seed: Record<string, string> = {}): Promise<Stores> {
 }
 
 describe('stores on a first run', () => {
-  it('give the defaults', async () => {
+  it('give the defaults, which read back as themselves, and store nothing', async () => {
     const s = await freshStores();
-    expect(s.settingsStore.get()).toEqual({
-      theme: 'system',
-      arabFont: 'amiri',
-      arabSize: 30,
-      textSize: 16,
-      showLatin: true,
-      showTr: true,
-      qari: '05',
-      autoNext: true,
-      location: { lat: -6.2088, lng: 106.8456, name: 'Jakarta', tz: 'Asia/Jakarta' },
-      ihtiyat: 2,
-      hijriAdj: 0,
-      hijriCalendar: 'ummalqura',
-      reminders: { on: { imsak: false, fajr: true, dhuhr: true, asr: true, maghrib: true, isha: true }, lead: 0 },
-      speed: 1,
-    });
+    expect(s.settingsStore.get()).toEqual(s.DEFAULT_SETTINGS);
+    // a default out of its own range would be replaced on the next read
+    expect(s.reviveSettings(JSON.parse(JSON.stringify(s.DEFAULT_SETTINGS)))).toEqual(s.DEFAULT_SETTINGS);
+    expect(localStorage.length).toBe(0);
     expect(s.bookmarksStore.get()).toEqual([]);
     expect(s.lastReadStore.get()).toBeNull();
     expect(s.favoritesStore.get()).toEqual([]);
@@ -106,6 +94,8 @@ describe('stored values that cannot be used read as the default', () => {
     ['a bookmark time past the last date', 'tw.bookmarks', [{ s: 2, a: 1, latin: 'x', t: 9e15 }], []],
     ['a negative bookmark time', 'tw.bookmarks', [{ s: 2, a: 1, latin: 'x', t: -5 }], []],
     ['surah 115', 'tw.bookmarks', [{ s: 115, a: 1, latin: 'x', t: 1 }], []],
+    ['a surah that is no whole number', 'tw.bookmarks', [{ s: 2.5, a: 1, latin: 'x', t: 1 }], []],
+    ['a last read in a surah that is no whole number', 'tw.lastRead', { s: 1.5, a: 1, latin: 'x', t: 1 }, null],
     ['verse 0', 'tw.bookmarks', [{ s: 2, a: 0, latin: 'x', t: 1 }], []],
     ['a last read past the last date', 'tw.lastRead', { s: 2, a: 1, latin: 'x', t: 1e300 }, null],
     ['a tasbih target of 7 and a count of 1e300', 'tw.tasbih', { count: 1e300, total: 5, target: 7, dzikir: 0 }, { count: 0, total: 5, target: 33, dzikir: 0 }],

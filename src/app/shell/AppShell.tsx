@@ -2,6 +2,7 @@ import { Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { AudioBarSlot } from '../../audio/AudioBarSlot';
 import { StorageWarning } from '../../state/StorageWarning';
+import { UpdatePrompt } from '../UpdatePrompt';
 import { WebOrigin } from '../../ui/config';
 import { lazyScreen } from '../lazyScreen';
 import { BottomNav } from './BottomNav';
@@ -61,6 +62,7 @@ export function AppShell() {
       <AudioBarSlot />
       <BottomNav />
       <StorageWarning />
+      <UpdatePrompt />
     </div>
   );
 }
