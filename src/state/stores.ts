@@ -79,10 +79,8 @@ export const DEFAULT_SETTINGS: Settings = {
   ihtiyat: 2,
   hijriAdj: 0,
   hijriCalendar: 'ummalqura',
-  reminders: {
-    on: { imsak: false, fajr: true, dhuhr: true, asr: true, maghrib: true, isha: true },
-    lead: 0,
-  },
+  // every prayer on, Imsak off
+  reminders: { on: Object.fromEntries(REMINDER_KEYS.map((k) => [k, k !== 'imsak'])) as Record<ReminderKey, boolean>, lead: 0 },
   speed: 1,
 };
 

@@ -5,17 +5,12 @@ import { lazyValue } from './lazyValue';
 // The MABIMS engine brings an astronomy library: it is loaded only when a screen needs it.
 const mabims = lazyValue(() => import('./mabims').then((m) => m.mabimsEngine));
 
-/** The engine of a calendar, or null while the MABIMS engine is still loading. */
-export function hijriEngineOf(calendar: HijriCalendar): HijriEngine | null {
-  return calendar === 'ummalqura' ? ummAlQuraEngine : mabims.get();
-}
-
 /** The MABIMS engine for a screen (null while loading; drawn again when it arrives). */
 export function useMabimsEngine(): HijriEngine | null {
   return mabims.use(true);
 }
 
-/** `hijriEngineOf` for a screen. */
+/** The engine of the chosen calendar for a screen: null while the MABIMS engine is still loading. */
 export function useHijriEngine(calendar: HijriCalendar): HijriEngine | null {
   const loaded = mabims.use(calendar === 'mabims');
   return calendar === 'ummalqura' ? ummAlQuraEngine : loaded;

@@ -6,17 +6,15 @@ import { deviceZone, isTimeZone } from './zoneOffset';
 // coordinates. The lookup table is large, so it is loaded only when such a place is met.
 const lookup = lazyValue(() => import('./zoneLookup').then((m) => m.lookupZone));
 
-function zoneWith(find: ((place: Location) => string) | null, place: Location): string {
-  if (isTimeZone(place.tz)) return place.tz;
-  return find ? find(place) : deviceZone();
-}
-
 /** The zone a place's times are shown in: the one stored with it, else the one looked up from its coordinates (the device's zone until the lookup has loaded). */
 export function placeZone(place: Location): string {
-  return zoneWith(isTimeZone(place.tz) ? null : lookup.get(), place);
+  if (isTimeZone(place.tz)) return place.tz;
+  const find = lookup.get();
+  return find ? find(place) : deviceZone();
 }
 
 /** `placeZone` for a screen: drawn again once a looked-up zone arrives. */
 export function usePlaceZone(place: Location): string {
-  return zoneWith(lookup.use(!isTimeZone(place.tz)), place);
+  lookup.use(false);
+  return placeZone(place);
 }

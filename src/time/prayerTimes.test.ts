@@ -2,16 +2,15 @@ import { describe, expect, it } from 'vitest';
 import tzlookup from '@photostructure/tz-lookup';
 import { cityList } from './cities';
 import { placeZone } from './placeZone';
+import { zoneLabel, zoneOffsetMinutes } from './zoneLabel';
+import { highLatitudeRuleName } from './prayer/highLatitudeRuleName';
 import { prayerRows } from './prayer/prayerRows';
 import {
   formatPrayerTime,
   heroDateFirstLine,
-  highLatitudeRuleName,
   nextPrayer,
   prayerTimesForDay,
   scheduleDay,
-  zoneLabel,
-  zoneOffsetMinutes,
 } from './prayerTimes';
 
 const KEYS = ['imsak', 'fajr', 'sunrise', 'dhuha', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;

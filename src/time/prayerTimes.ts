@@ -16,8 +16,6 @@ import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PolarCirc
 import { formatGregorian, formatHijri, toHijri, type HijriEngine } from './hijri';
 import { clockIn } from './zoneOffset';
 
-/** The place's zone offset and its label, re-exported beside the schedule. */
-export { zoneLabel, zoneOffsetMinutes } from './zoneOffset';
 
 /** The eight times of a day. */
 export type PrayerKey = 'imsak' | 'fajr' | 'sunrise' | 'dhuha' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
@@ -62,12 +60,7 @@ const IMSAK_BEFORE_FAJR_MS = 10 * MINUTE_MS;
 const SUN_SEMIDIAMETER_DEG = 16 / 60;
 
 /** Latitude beyond which the twilight of summer nights may never reach the angles. */
-const HIGH_LATITUDE = 48;
-
-/** The high-latitude rule in use at a latitude, as the prayer screen names it, or null where none is needed. */
-export function highLatitudeRuleName(lat: number): string | null {
-  return Math.abs(lat) > HIGH_LATITUDE ? 'sepertujuh malam' : null;
-}
+export const HIGH_LATITUDE = 48;
 
 type Rule = (typeof HighLatitudeRule)[keyof Omit<typeof HighLatitudeRule, 'recommended'>];
 

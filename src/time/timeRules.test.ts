@@ -4,7 +4,7 @@ import { formatCountdown } from './formatCountdown';
 import { formatTimeLeft } from './formatTimeLeft';
 import { clampHijriAdj, hijriAdjText } from './hijriAdj';
 import { headingFromEvent, isAligned, qiblaBearing, qiblaHint, qiblaTurn } from './qibla';
-import { zoneLabel } from './zoneOffset';
+import { zoneLabel } from './zoneLabel';
 
 const at = new Date(2025, 2, 5, 12);
 const later = (ms: number) => new Date(at.getTime() + ms);

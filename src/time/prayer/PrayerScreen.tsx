@@ -10,13 +10,13 @@ import {
   heroDateFirstLine,
   heroDateSecondLine,
   nextPrayer,
-  highLatitudeRuleName,
   prayerTimesForDay,
   scheduleDay,
-  zoneLabel,
   type PrayerDay,
 } from '../prayerTimes';
 import { usePlaceZone } from '../placeZone';
+import { zoneLabel } from '../zoneLabel';
+import { highLatitudeRuleName } from './highLatitudeRuleName';
 import { minorPrayerKeys, prayerRows } from './prayerRows';
 import { useHijriEngine } from '../hijriCalendar';
 import { useTickingClock } from '../TickingClock';
