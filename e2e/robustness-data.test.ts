@@ -65,7 +65,8 @@ async function showsLoading(page: Page, label: string | null) {
   if (label) await page.locator('.status-box', { hasText: label }).first().waitFor();
 }
 
-describe.concurrent('data failures', () => {
+// one screen at a time: run side by side on a loaded machine, each took longer than its limit
+describe('data failures', () => {
   it.for(SCREENS)('$path with $file failing: loading, error box, recovery', async (s, { expect }) => {
     const { page, context, errors } = await app.open({ path: null });
     const served = await serveData(context);
