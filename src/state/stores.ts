@@ -102,14 +102,11 @@ function reviveLocation(v: unknown): Location | undefined {
 
 function reviveReminders(v: unknown): Reminders {
   const def = DEFAULT_SETTINGS.reminders;
-  if (!isObject(v)) return def;
-  const on = isObject(v.on) ? v.on : {};
-  return {
-    on: Object.fromEntries(
-      REMINDER_KEYS.map((k) => [k, typeof on[k] === 'boolean' ? on[k] : def.on[k]]),
-    ) as Record<ReminderKey, boolean>,
-    lead: REMINDER_LEADS.includes(v.lead as number) ? (v.lead as number) : def.lead,
-  };
+  const got = isObject(v) ? v : {};
+  const on = isObject(got.on) ? got.on : {};
+  const switches = { ...def.on };
+  for (const k of REMINDER_KEYS) if (typeof on[k] === 'boolean') switches[k] = on[k];
+  return { on: switches, lead: REMINDER_LEADS.includes(got.lead as number) ? (got.lead as number) : def.lead };
 }
 
 /** The whole numbers each numeric setting may take; anything else reads as the default. */

@@ -2,12 +2,6 @@ import type { HijriCalendar } from '../state/stores';
 import { ummAlQuraEngine, type HijriEngine } from './hijri';
 import { lazyValue } from './lazyValue';
 
-/** The names of the calendars as the app shows them. */
-export const hijriCalendarNames: Readonly<Record<HijriCalendar, string>> = {
-  ummalqura: 'Umm al-Qura',
-  mabims: 'Kemenag (MABIMS)',
-};
-
 // The MABIMS engine brings an astronomy library: it is loaded only when a screen needs it.
 const mabims = lazyValue(() => import('./mabims').then((m) => m.mabimsEngine));
 

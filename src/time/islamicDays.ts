@@ -1,5 +1,6 @@
 // The Islamic days of the year: great days and recommended fasts, and the coming great days.
-import { fromHijri, toHijri, ummAlQuraEngine, type HijriDate, type HijriEngine } from './hijri';
+import { fromHijri } from './fromHijri';
+import { toHijri, ummAlQuraEngine, type HijriDate, type HijriEngine } from './hijri';
 
 /** One Islamic day of the year. */
 export interface HolidayRule {

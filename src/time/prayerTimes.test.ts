@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import tzlookup from '@photostructure/tz-lookup';
 import { cityList } from './cities';
 import { placeZone } from './placeZone';
+import { prayerRows } from './prayer/prayerRows';
 import {
   formatPrayerTime,
   heroDateFirstLine,
   highLatitudeRuleName,
   nextPrayer,
-  prayerRows,
   prayerTimesForDay,
   scheduleDay,
   zoneLabel,

@@ -50,14 +50,6 @@ export const prayerNames: Readonly<Record<PrayerKey, string>> = {
   isha: 'Isya',
 };
 
-/** The rows of a day's list, in order. */
-export const prayerRows: readonly PrayerRow[] = (
-  ['imsak', 'fajr', 'sunrise', 'dhuha', 'dhuhr', 'asr', 'maghrib', 'isha'] as const
-).map((key) => ({ key, name: prayerNames[key] }));
-
-/** Keys of the day list drawn subdued. */
-export const minorPrayerKeys: ReadonlySet<PrayerKey> = new Set(['imsak', 'sunrise', 'dhuha']);
-
 /** The keys `nextPrayer` counts down to: the five obligatory prayers. */
 export const nextPrayerKeys: readonly PrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 

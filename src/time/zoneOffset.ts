@@ -23,7 +23,6 @@ function formatIn(zone: string): Intl.DateTimeFormat {
       day: 'numeric',
       hour: 'numeric',
       minute: 'numeric',
-      second: 'numeric',
     });
     formats.set(zone, f);
   }
@@ -37,14 +36,13 @@ export interface ZoneClock {
   d: number;
   hour: number;
   minute: number;
-  second: number;
 }
 
 /** What the clocks of `zone` show at `at`. */
 export function clockIn(zone: string, at: Date): ZoneClock {
   const out: Record<string, number> = {};
   for (const p of formatIn(zone).formatToParts(at)) if (p.type !== 'literal') out[p.type] = Number(p.value);
-  return { y: out.year, m: out.month, d: out.day, hour: out.hour % 24, minute: out.minute, second: out.second };
+  return { y: out.year, m: out.month, d: out.day, hour: out.hour % 24, minute: out.minute };
 }
 
 /** Whether the platform knows `zone` as a time zone name. */
@@ -66,8 +64,9 @@ export function deviceZone(): string {
 /** Offset from UTC in minutes of `zone` at `at` (420 for WIB, 60 for London in summer). */
 export function zoneOffsetMinutes(zone: string, at: Date): number {
   const c = clockIn(zone, at);
-  const wall = Date.UTC(c.y, c.m - 1, c.d, c.hour, c.minute, c.second);
-  return Math.round((wall - Math.floor(at.getTime() / 1000) * 1000) / MINUTE_MS);
+  // every zone in use is a whole number of minutes from UTC
+  const wall = Date.UTC(c.y, c.m - 1, c.d, c.hour, c.minute);
+  return Math.round((wall - Math.floor(at.getTime() / MINUTE_MS) * MINUTE_MS) / MINUTE_MS);
 }
 
 /** "UTC+5.5", "UTC-5", "UTC+0": an offset in minutes as hours. */

@@ -46,6 +46,13 @@ describe('sholawat-json blocks', () => {
     });
   });
 
+  it.each([
+    ['a bare verse-end sign between the halves', 'مَنْ مِثْلُكُمْ يَنْتَسِبُ ۝ لَيْتَ الْمُلُوْكَ لَهَا نَسَبُ', [['مَنْ مِثْلُكُمْ يَنْتَسِبُ', 'لَيْتَ الْمُلُوْكَ لَهَا نَسَبُ']]],
+    ['a verse-end sign with its number', 'اَلْحَمْدُ لِلّٰهِ ۝٢ اَلرَّحْمٰنِ الرَّحِيْمِ', undefined],
+  ])('reads %s', (_, arabic, bait) => {
+    expect(textBlock(arabic, '', '').bait).toEqual(bait);
+  });
+
   it('leaves out a "transliteration" that repeats the meaning', () => {
     expect(textBlock('اَللّٰهُمَّ صَلِّ', 'Ya Allah, limpahkan rahmat', 'Ya Allah, limpahkan rahmat')).toEqual({ arab: 'اَللّٰهُمَّ صَلِّ', arti: 'Ya Allah, limpahkan rahmat' });
   });

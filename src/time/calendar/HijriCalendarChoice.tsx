@@ -1,10 +1,15 @@
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { useStore } from '../../state/PersistentStore';
-import { HIJRI_CALENDARS, settingsStore } from '../../state/stores';
-import { hijriCalendarNames } from '../hijriCalendar';
+import { HIJRI_CALENDARS, settingsStore, type HijriCalendar } from '../../state/stores';
 import './HijriCalendarChoice.css';
 
-const OPTIONS = HIJRI_CALENDARS.map((v) => ({ v, l: hijriCalendarNames[v] }));
+/** The names of the calendars as the app shows them. */
+const NAMES: Readonly<Record<HijriCalendar, string>> = {
+  ummalqura: 'Umm al-Qura',
+  mabims: 'Kemenag (MABIMS)',
+};
+
+const OPTIONS = HIJRI_CALENDARS.map((v) => ({ v, l: NAMES[v] }));
 
 /** The choice of the Hijri calendar every date follows. No props. */
 export function HijriCalendarChoice() {

@@ -1,5 +1,6 @@
 import type { HijriCalendar } from '../../state/stores';
-import { formatGregorian, fromHijri, type HijriEngine } from '../hijri';
+import { fromHijri } from '../fromHijri';
+import { formatGregorian, type HijriEngine } from '../hijri';
 import type { UpcomingHoliday } from '../islamicDays';
 import { daysBetween } from '../../ui/days';
 import { isSameDay } from './monthGrid';

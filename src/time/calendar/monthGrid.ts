@@ -1,13 +1,12 @@
 import { DAY_MS } from '../../ui/days';
 import {
-  fromHijri,
   gregorianMonthNames,
-  hijriMonthLength,
   hijriMonthNames,
   ummAlQuraEngine,
   type HijriDate,
   type HijriEngine,
 } from '../hijri';
+import { fromHijri, hijriMonthLength } from '../fromHijri';
 import { islamicDaysOf, type HolidayRule } from '../islamicDays';
 
 /** One day of the grid: the Gregorian day (local noon) and its Hijri date. */

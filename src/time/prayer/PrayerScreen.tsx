@@ -9,9 +9,7 @@ import {
   formatPrayerTime,
   heroDateFirstLine,
   heroDateSecondLine,
-  minorPrayerKeys,
   nextPrayer,
-  prayerRows,
   highLatitudeRuleName,
   prayerTimesForDay,
   scheduleDay,
@@ -19,6 +17,7 @@ import {
   type PrayerDay,
 } from '../prayerTimes';
 import { usePlaceZone } from '../placeZone';
+import { minorPrayerKeys, prayerRows } from './prayerRows';
 import { useHijriEngine } from '../hijriCalendar';
 import { useTickingClock } from '../TickingClock';
 import { isNextRow, monthLabel, monthSchedule } from './prayerSchedule';

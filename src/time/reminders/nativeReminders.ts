@@ -1,7 +1,16 @@
 import type { PlannedReminder } from './reminderSchedule';
 
+// One renewal at a time, in the order asked: a quick second change never interleaves with the first.
+let queue: Promise<unknown> = Promise.resolve();
+
 /** Puts exactly `planned` on the device: cancels the pending ones first. False when notifications are refused. */
-export async function scheduleOnDevice(planned: readonly PlannedReminder[]): Promise<boolean> {
+export function scheduleOnDevice(planned: readonly PlannedReminder[]): Promise<boolean> {
+  const run = queue.then(() => replacePending(planned));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function replacePending(planned: readonly PlannedReminder[]): Promise<boolean> {
   const { LocalNotifications } = await import('@capacitor/local-notifications');
   const pending = await LocalNotifications.getPending();
   const old = pending?.notifications ?? [];
