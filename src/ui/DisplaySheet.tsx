@@ -3,6 +3,7 @@ import { useStore } from '../state/PersistentStore';
 import { settingsStore, type Settings } from '../state/stores';
 import { BottomSheet } from './BottomSheet';
 import { ARAB_FONTS } from './fonts';
+import './DisplaySheet.css';
 import { SegmentedControl } from './SegmentedControl';
 
 

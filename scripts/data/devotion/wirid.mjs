@@ -106,7 +106,7 @@ export function buildWirid(ctx) {
       id: 'hizb-an-nashr',
       title: str(json.meta?.title).replace(/\s*\(.*\)\s*$/, '') || 'Hizb an-Nashr',
       description: `${author ? `Hizib karya ${author}. ` : ''}Teks Arab dan transliterasi, tanpa terjemah bahasa Indonesia.`,
-      source: 'Transliterasi: Shariar Kazi',
+      source: 'Himpunan Shariar Kazi',
       blocks: (json.data ?? []).map((r) => ({ arab: tidy(r.arabic), latin: tidy(r.transliteration) })).filter((b) => b.arab !== ''),
     });
   }

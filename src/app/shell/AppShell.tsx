@@ -8,7 +8,7 @@ import { lazyScreen } from '../lazyScreen';
 import { BottomNav } from './BottomNav';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { WIDE_QUERY } from './wide';
-import './shell.css';
+import './AppShell.css';
 
 const footerHost = new URL(WebOrigin).host;
 

@@ -11,7 +11,7 @@ import { placeOfRevelation } from '../placeOfRevelation';
 import { toArabicDigits } from '../../ui/toArabicDigits';
 import { filterSurahs } from '../surahFilter';
 import type { QuranMeta, SurahSummary } from '../types';
-import './quranIndex.css';
+import './QuranIndexScreen.css';
 
 const TABS = [
   { v: 'surah', l: 'Surah' },

@@ -23,7 +23,7 @@ import { isReaderKind, KIND_MAX, rangeSummary, readerNumber, readerTitle, verseA
 import { preloadReaderFonts } from './readerFonts';
 import { scrollToAnchor } from './scrollToAnchor';
 import { verseIconVars } from './maskIcons';
-import './reader.css';
+import './ReaderScreen.css';
 
 const MODE_OPTIONS = [
   { v: 'tr', l: 'Terjemah' },

@@ -8,7 +8,7 @@ import { useAsyncResource } from '../../data/useAsyncResource';
 import type { ArabicRow, SearchRow, SurahSummary } from '../types';
 import { SEARCH_CHIPS } from './searchChips';
 import { foldedArabicOf, foldedIndexOf, hitCountLine, isArabicQuery, searchVerses, SHOWN_HITS, type Highlighted, type SearchResults } from './verseSearch';
-import './search.css';
+import './SearchScreen.css';
 
 const DEBOUNCE_MS = 250;
 const loadSearchData = () => Promise.all([loadSearchIndex(), loadSurahList()]);
