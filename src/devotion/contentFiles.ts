@@ -1,10 +1,23 @@
 import { dataPath, loadData } from '../data/loader';
 import { pathSegment } from '../data/dataPath';
+import { favoritesStore } from '../state/stores';
+import { movedFavorites } from './movedFavorites';
 import { COLLECTION_FILE, DOA_LIST_FILE } from './contentPaths';
 import { ContentShapes } from './contentShapes';
 import type { CollectionEntry, CollectionFile, DoaItem, ReadingBlock } from './types';
 
-export const loadCollection = (cat: string) => loadData<CollectionFile>(dataPath(COLLECTION_FILE, { cat }), ContentShapes.collection);
+/** A collection's file; favourites saved under ids of readings merged since move to their new keys. */
+export const loadCollection = (cat: string) =>
+  loadData<CollectionFile>(dataPath(COLLECTION_FILE, { cat }), ContentShapes.collection).then((file) => {
+    adoptFavorites(cat, file);
+    return file;
+  });
+
+function adoptFavorites(cat: string, file: CollectionFile): void {
+  const list = favoritesStore.get();
+  const moved = movedFavorites(list, cat, file);
+  if (moved.length !== list.length || moved.some((key, i) => key !== list[i])) favoritesStore.set(moved);
+}
 export const loadDoaList = () => loadData<DoaItem[]>(DOA_LIST_FILE, ContentShapes.doaList);
 
 /** The entry's inline blocks, else its block file, else none. */

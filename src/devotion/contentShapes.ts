@@ -17,6 +17,7 @@ const entry: Shape = {
   'subtitle?': text,
   'description?': text,
   'alt?': text,
+  'oldIds?': listOf(text),
   'tags?': listOf(text),
   'source?': text,
   'count?': 'int',

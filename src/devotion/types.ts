@@ -15,6 +15,8 @@ export interface CollectionEntry {
   subtitle?: string;
   description?: string;
   alt?: string;
+  /** Ids this entry had as separate editions before they were merged into it. */
+  oldIds?: string[];
   tags?: string[];
   source?: string;
   count?: number;

@@ -18,7 +18,7 @@ import { formatPrayerTime, heroDateFirstLine, heroDateSecondLine, nextPrayer, ty
 import { useTickingClock } from '../time/TickingClock';
 import { APK_PATH } from './apk';
 import { HomeMenu } from './HomeMenu';
-import { favoriteLabel } from '../quran/bookmarks/savedItems';
+import { useFavoriteLabels } from '../devotion/useFavoriteLabels';
 import { greetingFor, homeFigures, showsAndroidCard } from './homeTexts';
 import { verseOfTheDayAt } from './VerseOfTheDay';
 import './HomeScreen.css';
@@ -72,6 +72,7 @@ export function HomeScreen() {
   const settings = useStore(settingsStore);
   const lastRead = useStore(lastReadStore);
   const favorites = useStore(favoritesStore);
+  const favoriteLabels = useFavoriteLabels(favorites);
   const { location, ihtiyat } = settings;
   const adj = hijriAdjOf(settings);
   const zone = usePlaceZone(location);
@@ -159,8 +160,8 @@ export function HomeScreen() {
         <section className="hm-favorites">
           <h2 className="hm-heading">Amalan Favorit</h2>
           <div className="chips hm-chips">
-            {favorites.map((key) => {
-              const { name, href } = favoriteLabel(key);
+            {favorites.map((key, i) => {
+              const { name, href } = favoriteLabels[i];
               return (
                 <Link key={key} to={href} className="chip hm-chip">
                   <Icon name="heart" size={14} fill />

@@ -15,6 +15,7 @@ import { BARZANJI, readBarzanji } from './sources/barzanjiNu.mjs';
 
 const SHOLAWAT = 'maulid/sholawat-json/sholawat';
 const ANWARUNA = 'maulid/anwaruna-readings/maulid.json';
+const SARANG_DIBA_ID = 'maulid-diba-al-anwar';
 
 function faslFiles(ctx, dir) {
   return listDir(ctx, dir)
@@ -115,9 +116,12 @@ export function buildMaulid(ctx) {
   if (sarangDiba && nuDiba && sameReading(arabicWords(sarangDiba.map((b) => b.arab).join('\n')), arabicWords(nuDiba.map((b) => b.arab).join('\n')))) {
     ledger.read(`${ANWARUNA} "${sarang[1].key}"`);
     ledger.dropped(`${ANWARUNA} "${sarang[1].key}"`, "the same Maulid ad-Diba'i as the NU Online edition, which ships with Latin and meaning; this one is Arabic only");
+    // its address from when it shipped opens the NU Online edition
+    const nu = entries.find((e) => e.id === 'maulid-diba');
+    nu.oldIds = [...(nu.oldIds ?? []), SARANG_DIBA_ID];
   } else if (sarang[1]) {
     add(
-      { id: 'maulid-diba-al-anwar', title: "Maulid ad-Diba'i (Al-Anwar)", subtitle: sarang[1].key, description: "Maulid ad-Diba'i sebagaimana tertulis dalam kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.", source: AL_ANWAR },
+      { id: SARANG_DIBA_ID, title: "Maulid ad-Diba'i (Al-Anwar)", subtitle: sarang[1].key, description: "Maulid ad-Diba'i sebagaimana tertulis dalam kitab bacaan Pondok Pesantren Al-Anwar, Sarang. Teks Arab saja.", source: AL_ANWAR },
       sarangDiba,
       "Diba'",
     );

@@ -111,7 +111,7 @@ export function oneEditionEach(candidates, ledger) {
     }
     const names = others.flatMap((c) => [c.entry.title, c.entry.alt]).filter((n) => n && n.toLowerCase() !== kept.entry.title.toLowerCase());
     const entry = names.length ? { ...kept.entry, alt: joinNames([kept.entry.alt, ...names]) } : kept.entry;
-    out.push({ ...kept, entry });
+    out.push({ ...kept, entry, merged: others });
     for (const c of others) ledger.merged(c.ref, kept.ref, 'the same reading; the fuller edition ships and this title is one of its other names');
     for (const c of apart) {
       const label = c.entry.source === AL_ANWAR ? ARABIC_ONLY_EDITION : 'edisi lain';
@@ -227,12 +227,16 @@ export function buildQasidah(ctx) {
   if (candidates.length === 0) return undefined;
   const entries = [];
   const blockFiles = new Map();
+  // The ids editions had when each shipped apart, kept so that saved links still find them.
+  const formerId = idAllocator('qasidah');
+  for (const c of candidates) c.formerId = formerId(c.wish);
   const nextId = idAllocator('qasidah');
-  for (const { wish, entry, blocks, ref } of oneEditionEach(candidates, ledger)) {
+  for (const { wish, entry, blocks, ref, formerId: ownFormer, merged = [] } of oneEditionEach(candidates, ledger)) {
     const id = nextId(wish);
     const file = `qasidah/${id}.json`;
     blockFiles.set(file, blocks);
-    entries.push({ id, ...entry, count: blocks.length, file });
+    const oldIds = [ownFormer, ...merged.map((c) => c.formerId)].filter((old) => old !== id);
+    entries.push({ id, ...entry, ...(oldIds.length ? { oldIds } : {}), count: blocks.length, file });
     ledger.shipped(ref, `${id} (${blocks.length} blocks)`);
   }
   return {

@@ -5,7 +5,7 @@ import { TopBar } from '../../ui/TopBar';
 import { copyText, DisplaySheet, ErrorBox, Icon, LoadingBox, shareText } from '../../ui';
 import { FilterChips } from '../../ui/FilterChips';
 import { SearchField } from '../../ui/SearchField';
-import { basmalaText } from '../../quran/basmala';
+import { basmalaText } from '../../ui/basmalaText';
 import { loadDoaList } from '../contentFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';

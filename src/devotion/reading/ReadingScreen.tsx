@@ -1,8 +1,8 @@
 import { Fragment, useState, type CSSProperties } from 'react';
-import { useParams } from 'react-router';
+import { Navigate, useLocation, useParams } from 'react-router';
 import { TopBar } from '../../ui/TopBar';
 import { copyText, DisplaySheet, ErrorBox, Icon, LoadingBox, shareText } from '../../ui';
-import { basmalaText } from '../../quran/basmala';
+import { basmalaText } from '../../ui/basmalaText';
 import { loadBlocks, loadCollection } from '../contentFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
@@ -10,6 +10,7 @@ import { favoritesStore, settingsStore, toggleFavorite } from '../../state/store
 import { catalogueRow } from '../CollectionCatalogue';
 import { hasArabicScript } from '../collection/collectionView';
 import { cutUnits } from '../cutUnits';
+import { shippedId } from '../shippedId';
 import type { CollectionEntry, ReadingBlock } from '../types';
 import { useDevotionFace } from '../useDevotionFace';
 import { ReadingBlockView } from './ReadingBlockView';
@@ -30,10 +31,10 @@ export function ReadingScreen({ id: single }: ReadingScreenProps) {
   const cat = params.cat ?? '';
   const id = single ?? params.id ?? '';
   // Counters and the sheet start afresh for every reading.
-  return <Reading key={`${cat}/${id}`} cat={cat} id={id} back={single !== undefined ? '/amalan' : `/koleksi/${encodeURIComponent(cat)}`} />;
+  return <Reading key={`${cat}/${id}`} cat={cat} id={id} routed={single === undefined} back={single !== undefined ? '/amalan' : `/koleksi/${encodeURIComponent(cat)}`} />;
 }
 
-function Reading({ cat, id, back }: { cat: string; id: string; back: string }) {
+function Reading({ cat, id, routed, back }: { cat: string; id: string; routed: boolean; back: string }) {
   const file = useAsyncResource(() => loadCollection(cat), [cat]);
   const entry = file.data?.entries.find((e) => e.id === id);
   const blocks = useAsyncResource(() => (entry ? loadBlocks(entry) : Promise.resolve(NO_BLOCKS)), [entry]);
@@ -44,10 +45,14 @@ function Reading({ cat, id, back }: { cat: string; id: string; back: string }) {
   const key = `${cat}/${id}`;
   const favorite = favorites.includes(key);
   const grid = cat === 'asmaul-husna' && id === 'asmaul-husna';
+  const { search, hash } = useLocation();
+  // an address of a reading merged into another opens that one
+  const moved = file.data && !entry && routed ? shippedId(file.data, id) : id;
 
   let body;
   if (file.loading && !file.data) body = <LoadingBox />;
   else if (file.error || !file.data) body = <ErrorBox retry={file.retry} />;
+  else if (moved !== id) body = <Navigate replace to={`/koleksi/${encodeURIComponent(cat)}/${encodeURIComponent(moved)}${search}${hash}`} />;
   else if (!entry) body = <ErrorBox msg="Bacaan tidak ditemukan." />;
   else {
     const held = blocks.data ?? NO_BLOCKS;

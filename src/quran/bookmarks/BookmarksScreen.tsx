@@ -4,7 +4,8 @@ import { Icon } from '../../ui';
 import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, favoritesStore, lastReadStore, type Bookmark } from '../../state/stores';
 import { removeBookmarks } from './removeBookmarks';
-import { favoriteLabel, formatDay, formatMoment } from './savedItems';
+import { useFavoriteLabels } from '../../devotion/useFavoriteLabels';
+import { formatDay, formatMoment } from './savedItems';
 import { useSurahFiles } from './useSurahFiles';
 import './BookmarksScreen.css';
 
@@ -14,6 +15,7 @@ export function BookmarksScreen() {
   const lastRead = useStore(lastReadStore);
   const bookmarks = useStore(bookmarksStore);
   const favorites = useStore(favoritesStore);
+  const favoriteLabels = useFavoriteLabels(favorites);
   const files = useSurahFiles(bookmarks.map((b) => b.s));
   return (
     <div className="qb-screen">
@@ -59,8 +61,8 @@ export function BookmarksScreen() {
       <h2 className="qb-heading">Amalan Favorit ({favorites.length})</h2>
       {favorites.length > 0 && (
         <ul className="qb-list">
-          {favorites.map((key) => {
-            const f = favoriteLabel(key);
+          {favorites.map((key, i) => {
+            const f = favoriteLabels[i];
             return (
               <li key={key}>
                 <Link to={f.href} className="qb-row qb-fav">

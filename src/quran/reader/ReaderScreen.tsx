@@ -10,7 +10,7 @@ import { VERSE_EVENT, type QueueItem } from '../../audio/types';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookmark } from '../../state/stores';
-import { basmalaText } from '../basmala';
+import { basmalaText } from '../../ui/basmalaText';
 import { removeBookmarks } from '../bookmarks/removeBookmarks';
 import { queueForRange } from './queueForRange';
 import type { SurahFile } from '../types';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { SurahAudioDownload } from '../../audio/SurahAudioDownload';
 import { Icon } from '../../ui/Icon';
-import { basmalaText, showsBasmala } from '../basmala';
+import { basmalaText } from '../../ui/basmalaText';
+import { showsBasmala } from '../basmala';
 import { placeOfRevelation } from '../placeOfRevelation';
 import type { RangeSegment } from '../ranges';
 import type { QuranMeta, SurahFile } from '../types';

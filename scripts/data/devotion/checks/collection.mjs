@@ -55,6 +55,21 @@ export function checkCollection(ctx, cat, collection, blockFiles = new Map()) {
       const seen = new Set();
       return find(entries, (e) => (seen.has(e.id) ? `id "${e.id}" twice` : (seen.add(e.id), undefined)));
     }],
+    ['old ids are well-formed, each once, and none is the id of a shipped entry', () => {
+      const ids = new Set(entries.map((e) => e.id));
+      const seen = new Set();
+      return find(entries, (e) => {
+        if (e.oldIds === undefined) return undefined;
+        if (!Array.isArray(e.oldIds)) return `${where(e)}: oldIds is not a list`;
+        return find(e.oldIds, (old) => {
+          if (typeof old !== 'string' || !ID_PATTERN.test(old)) return `${where(e)}: old id ${JSON.stringify(old)}`;
+          if (ids.has(old)) return `${where(e)}: old id "${old}" is the id of a shipped entry`;
+          if (seen.has(old)) return `${where(e)}: old id "${old}" twice`;
+          seen.add(old);
+          return undefined;
+        });
+      });
+    }],
     ['every entry has a title', () => find(entries, (e) => (typeof e.title === 'string' && e.title.trim() ? undefined : `${where(e)} has no title`))],
     ['every entry has either blocks or a block file', () => find(entries, (e) => (Array.isArray(e.blocks) !== (typeof e.file === 'string') ? undefined : `${where(e)}`))],
     ['every block file an entry names is written', () => find(entries, (e) => (e.file === undefined || blockFiles.has(e.file) ? undefined : `${where(e)}: ${e.file} missing`))],

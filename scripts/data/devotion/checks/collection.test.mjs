@@ -13,7 +13,7 @@ const good = () => ({
   description: 'd',
   tags: ['Shalawat'],
   entries: [
-    { id: 'sholawat-badar', title: 'Sholawat Badar', tags: ['Shalawat'], count: 2, file: 'qasidah/sholawat-badar.json' },
+    { id: 'sholawat-badar', title: 'Sholawat Badar', tags: ['Shalawat'], oldIds: ['sholawat-badar-2'], count: 2, file: 'qasidah/sholawat-badar.json' },
     { id: 'doa', title: 'Doa', blocks: [{ arab: 'اللهم', latin: 'Allahumma', arti: 'Ya Allah', repeat: 3 }] },
   ],
 });
@@ -37,6 +37,9 @@ describe('checkCollection', () => {
     ['an empty Arabic text', (f) => { f.entries[1].blocks[0].arab = ' '; }, /every block has Arabic/],
     ['a poem whose running text is not its halves', (f, m) => { m.get('qasidah/sholawat-badar.json')[0] = { ...poem, arab: 'أ ۞ ب ج ۞ د' }; }, /poem arab/],
     ['a repeat of 1', (f) => { f.entries[1].blocks[0].repeat = 1; }, /repeat 1/],
+    ['an old id that is a shipped id', (f) => { f.entries[1].oldIds = ['sholawat-badar']; }, /old id "sholawat-badar" is the id of a shipped entry/],
+    ['an old id on two entries', (f) => { f.entries[0].oldIds = ['sholawat-badriyah']; f.entries[1].oldIds = ['sholawat-badriyah']; }, /old id "sholawat-badriyah" twice/],
+    ['an old id that is no id', (f) => { f.entries[0].oldIds = ['Sholawat Badar']; }, /old id "Sholawat Badar"/],
   ])('fails on %s, naming the file and record', (_, spoil, message) => {
     const file = good();
     const blockFiles = files();

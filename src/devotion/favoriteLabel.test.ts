@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { favoriteLabel } from './savedItems';
+import { favoriteLabel } from './favoriteLabel';
 
 describe('favoriteLabel', () => {
   it.each([
