@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { matchPath, Route, Routes } from 'react-router';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { NotFoundScreen } from '../ui/NotFoundScreen';
 import { ROUTES } from './routeTable';
 import { AppShell } from './shell/AppShell';
 
@@ -39,6 +38,7 @@ function screenOf(module: string): LazyScreen<ScreenProps> {
 }
 
 const screenRoutes = ROUTES.map((r) => ({ ...r, Screen: screenOf(r.screen) }));
+const NotFound = lazyScreen<object>(() => import('../ui/NotFoundScreen'));
 
 /** Loads the code of the screen at `pathname` and starts its preload, so the first drawing waits on neither. */
 export function preloadScreen(pathname: string): Promise<unknown> {
@@ -48,7 +48,7 @@ export function preloadScreen(pathname: string): Promise<unknown> {
     const started = loaderOf(route.screen)().then((m) => m.preload?.({ ...route.props, ...match.params }));
     return Promise.all([route.Screen.preload(), started]);
   }
-  return Promise.resolve();
+  return NotFound.preload();
 }
 
 export function AppRoutes() {
@@ -62,7 +62,7 @@ export function AppRoutes() {
             <Route key={path} path={path} element={<Screen {...props} />} />
           ),
         )}
-        <Route path="*" element={<NotFoundScreen />} />
+        <Route path="*" element={<NotFound />} />
       </Route>
     </Routes>
   );

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { FavoriteKey } from '../state/stores';
-import { catalogueRow } from './CollectionCatalogue';
-import { loadCollection } from './contentFiles';
 import { favoriteLabel, type FavoriteLabel } from './favoriteLabel';
 import type { CollectionFile } from './types';
 
@@ -9,17 +7,22 @@ const catOf = (key: FavoriteKey) => (key.includes('/') ? key.slice(0, key.indexO
 
 /** The labels of the favourites, with their readings' titles once the collections are in. */
 export function useFavoriteLabels(keys: readonly FavoriteKey[]): FavoriteLabel[] {
-  const cats = JSON.stringify([...new Set(keys.map(catOf))].filter((cat) => catalogueRow(cat)).sort());
+  const cats = JSON.stringify([...new Set(keys.map(catOf))].filter(Boolean).sort());
   const [files, setFiles] = useState<ReadonlyMap<string, CollectionFile>>(new Map());
   useEffect(() => {
+    const list = JSON.parse(cats) as string[];
+    if (!list.length) return;
     let current = true;
-    for (const cat of JSON.parse(cats) as string[]) {
-      loadCollection(cat).then(
-        (file) => current && setFiles((m) => new Map(m).set(cat, file)),
-        // without its file a favourite keeps the name its key gives
-        () => {},
-      );
-    }
+    // the lookup's code loads only when there are favourites to name; without it, or without
+    // its file, a favourite keeps the name its key gives
+    import('./loadFavoriteCollection').then(({ loadFavoriteCollection }) => {
+      for (const cat of list) {
+        loadFavoriteCollection(cat)?.then(
+          (file) => current && setFiles((m) => new Map(m).set(cat, file)),
+          () => {},
+        );
+      }
+    }, () => {});
     return () => {
       current = false;
     };

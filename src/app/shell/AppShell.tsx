@@ -1,8 +1,9 @@
 import { Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { AudioBarSlot } from '../../audio/AudioBarSlot';
-import { StorageWarning } from '../../state/StorageWarning';
-import { UpdatePrompt } from '../UpdatePrompt';
+import { useStorageHealth } from '../../state/storageHealth';
+import { lazyNotice } from '../lazyNotice';
+import { useUpdateReady } from '../serviceWorker';
 import { WebOrigin } from '../../ui/config';
 import { lazyScreen } from '../lazyScreen';
 import { BottomNav } from './BottomNav';
@@ -14,6 +15,10 @@ const footerHost = new URL(WebOrigin).host;
 
 // The sidebar's code loads only where it is shown.
 const Sidebar = lazyScreen<object>(() => import('./Sidebar').then((m) => ({ default: m.Sidebar })));
+
+// The notices' code loads only when a write has failed or a new version waits.
+const StorageWarning = lazyNotice(() => import('../../state/StorageWarning').then((m) => m.StorageWarning));
+const UpdatePrompt = lazyNotice(() => import('../UpdatePrompt').then((m) => m.UpdatePrompt));
 
 let media: MediaQueryList | undefined;
 const wideMedia = () => (media ??= window.matchMedia(WIDE_QUERY));
@@ -40,6 +45,8 @@ export function AppShell() {
   const { pathname } = useLocation();
   useScrollTopOnPathChange();
   const wide = useSyncExternalStore(subscribeWide, isWide, () => false);
+  const storage = useStorageHealth();
+  const updateReady = useUpdateReady();
   return (
     <div className="app-shell">
       {wide && (
@@ -61,8 +68,8 @@ export function AppShell() {
       </div>
       <AudioBarSlot />
       <BottomNav />
-      <StorageWarning />
-      <UpdatePrompt />
+      {storage.problem && !storage.dismissed && <StorageWarning />}
+      {updateReady && <UpdatePrompt />}
     </div>
   );
 }
