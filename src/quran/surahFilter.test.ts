@@ -39,6 +39,12 @@ describe('filterSurahs', () => {
     expect(filterSurahs(list, text).map((s) => s.n)).toEqual(expected);
   });
 
+  it('finds the Kemenag spelling of a name as Indonesians type it', () => {
+    const kemenag = [surah(108, 'Al-Kausar', 'Pemberian Yang Banyak'), surah(40, 'Gafir', 'Maha Pengampun')];
+    expect(filterSurahs(kemenag, 'al-kautsar').map((s) => s.n)).toEqual([108]);
+    expect(filterSurahs(kemenag, 'ghafir').map((s) => s.n)).toEqual([40]);
+  });
+
   it('gives nothing before the list is loaded', () => {
     expect(filterSurahs(undefined, '')).toEqual([]);
   });
@@ -46,6 +52,7 @@ describe('filterSurahs', () => {
 
 const builtList = generatedFile<SurahSummary[]>('surah.json');
 
+// the cases hold for both spellings of the names: the Kemenag list and the one built without the sources
 describe.skipIf(!builtList)('filterSurahs over the built surah list', () => {
   it.each([
     ['kahfi', [18]],
@@ -54,7 +61,6 @@ describe.skipIf(!builtList)('filterSurahs over the built surah list', () => {
     ['ya sin', [36]],
     ['yasin', [36]],
     ['jumat', [62]],
-    ['al-kautsar', [108]],
     ['ghafir', [40]],
   ])('finds %j as Indonesians type it', (text, expected) => {
     expect(filterSurahs(builtList, text).map((s) => s.n)).toEqual(expected);
