@@ -144,6 +144,30 @@ const NAMED: [string, number, [role: 'button' | 'link' | 'textbox' | 'searchbox'
   ['/koleksi/tahlil/tahlil-lengkap', 390, [['button', 'Favorit'], ['button', 'Tampilan']]],
 ];
 
+/** Screens whose touch targets sit close together, checked whole and loaded from their address. */
+const TARGET_ROUTES = ['/surah/2', '/surah/1', '/hadis/bukhari', '/koleksi/tahlil/tahlil-lengkap'];
+
+describe.concurrent('touch targets', () => {
+  // the phone viewport Lighthouse uses; blocks far down the screen are not drawn yet, as on a first visit
+  it('every target is 24 px or spaced from its neighbours, whole screens at 412 px', { timeout: 120_000 }, async ({ expect }) => {
+    const { page, context } = await app.open({ path: null, viewport: { width: 412, height: 823 }, colorScheme: 'light' });
+    const found: string[] = [];
+    for (const route of TARGET_ROUTES) {
+      await page.goto(app.url + route);
+      await settle(page);
+      await page.evaluate(AXE_SOURCE);
+      const failing = await page.evaluate(async () => {
+        const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
+        const result = await axe.run(document, { runOnly: ['target-size'], resultTypes: ['violations'] });
+        return result.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+      });
+      found.push(...failing.map((t) => `${route} ${t}`));
+    }
+    expect(found).toEqual([]);
+    await context.close();
+  });
+});
+
 describe.concurrent('controls and sheets', () => {
   // the named controls of the hadith and devotional screens appear only with the real data
   (FULL_DATA ? it : it.skip)('icon-only controls carry their names', async ({ expect }) => {

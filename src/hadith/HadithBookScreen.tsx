@@ -52,7 +52,13 @@ export function HadithBookScreen() {
   // the page shown depends on the book's numbering, so it is known once the index is in (or failed)
   const settled = !index.loading || index.data !== undefined;
   const i = settled ? shownPage(layout, asked) : undefined;
-  const page = useAsyncResource(() => (i === undefined ? Promise.resolve(undefined) : loadHadithPage(slug, i)), [slug, i]);
+  // the asked page loads at once (the host page has it on the way); the index only redirects the load
+  const load = settled ? i : asked;
+  const page = useAsyncResource(
+    () => (load === undefined ? Promise.resolve(undefined) : loadHadithPage(slug, load).then((items) => ({ at: load, items }))),
+    [slug, load],
+  );
+  const shown = i !== undefined && page.data?.at === i ? page.data.items : undefined;
 
   const [jump, setJump] = useState('');
   const [filter, setFilter] = useState('');
@@ -89,8 +95,8 @@ export function HadithBookScreen() {
 
   const folded = normalizeForSearch(filter);
   const items = useMemo(
-    () => (page.data ?? []).filter((h) => folded === '' || normalizeForSearch(h.id).includes(folded)),
-    [page.data, folded],
+    () => (shown ?? []).filter((h) => folded === '' || normalizeForSearch(h.id).includes(folded)),
+    [shown, folded],
   );
 
   const span = bookSpan(layout);
@@ -101,7 +107,8 @@ export function HadithBookScreen() {
   const next = i === undefined ? undefined : neighbourPage(layout, i, 1);
 
   let body;
-  if (!settled || (i !== undefined && page.loading && !page.data))
+  // another page's hadith, or none yet, wait for the page shown
+  if (!settled || (i !== undefined && !shown && (page.loading || page.data !== undefined)))
     body = (
       <div className="hd-waiting">
         <LoadingBox label="Memuat hadis…" />
@@ -130,7 +137,8 @@ export function HadithBookScreen() {
   return (
     <>
       <TopBar title={book ? book.name : 'Hadis'} back="/hadis" />
-      {span && <p className="hd-span">{span}</p>}
+      {/* the line holds its place while the index loads, so the toolbar does not move */}
+      {(span || !settled) && <p className="hd-span">{span ?? '\u00a0'}</p>}
       <div className="hd-toolbar">
         <div className="hd-jump">
           <input
