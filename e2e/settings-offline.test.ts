@@ -93,10 +93,12 @@ describe('offline download', () => {
     expect(await keptSurahs(page)).toBe(114);
   });
 
-  it('with a 6 MB storage quota stops where the cache is full and counts only what it holds', async () => {
+  it('with a storage quota of a third of the Quran files stops where the cache is full and counts only what it holds', async () => {
     const { page, context } = await openControlled();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(app.url).origin, quotaSize: 6_000_000 });
+    // about 6 MB with the source data, less in a build without it (no tafsir)
+    const { quranOfflineBytes } = JSON.parse(readFileSync(`${DIST}/data/stats.json`, 'utf8')) as { quranOfflineBytes: number };
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(app.url).origin, quotaSize: Math.round(quranOfflineBytes / 3) });
     await idle(page).click();
     const outcome = page.locator('.st-offline-outcome', { hasText: 'Ruang penyimpanan perangkat penuh' });
     await outcome.waitFor({ timeout: 60_000 });

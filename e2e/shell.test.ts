@@ -224,7 +224,7 @@ describe('feedback widgets in the page', () => {
 
 describe('deployment headers', () => {
   it.each([
-    ['/data/hadis/index.json', { 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=86400' }],
+    ['/data/quran/surah.json', { 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=86400' }],
     ['/manifest.webmanifest', { 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' }],
     ['/surah/2', { 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' }],
   ])('%s', async (path, expected) => {

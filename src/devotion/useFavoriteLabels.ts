@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { FavoriteKey } from '../state/stores';
+import { contentStats } from '../ui/contentStats';
 import { catalogueRow } from './CollectionCatalogue';
 import { loadCollection } from './contentFiles';
 import { favoriteLabel, type FavoriteLabel } from './favoriteLabel';
@@ -9,7 +10,8 @@ const catOf = (key: FavoriteKey) => (key.includes('/') ? key.slice(0, key.indexO
 
 /** The labels of the favourites, with their readings' titles once the collections are in. */
 export function useFavoriteLabels(keys: readonly FavoriteKey[]): FavoriteLabel[] {
-  const cats = JSON.stringify([...new Set(keys.map(catOf))].filter((cat) => catalogueRow(cat)).sort());
+  // only collections that ship are asked for (a build without the source data has none)
+  const cats = JSON.stringify([...new Set(keys.map(catOf))].filter((cat) => catalogueRow(cat) && contentStats.collections?.includes(cat)).sort());
   const [files, setFiles] = useState<ReadonlyMap<string, CollectionFile>>(new Map());
   useEffect(() => {
     let current = true;

@@ -16,6 +16,8 @@ export interface ContentStats {
   hadithCount?: number;
   /** Bytes of the Quran files kept by the offline download (surah files and search index). */
   quranOfflineBytes?: number;
+  /** Categories whose collection file ships. */
+  collections?: string[];
   /** Keys of the Arabic faces that draw every letter the devotional texts use, preferred first. */
   devotionFaces?: string[];
 }

@@ -84,6 +84,7 @@ export async function buildDevotion(ctx) {
   ctx.stat('devotionFaces', faces.covering);
   for (const line of faces.lines) ctx.note(`devotional texts: ${line}`);
 
+  ctx.stat('collections', built.map(({ cat }) => cat));
   for (const { cat, file, blockFiles, ledger, stats } of built) {
     for (const [rel, blocks] of blockFiles) ctx.write(`content/${rel}`, blocks);
     ctx.write(`content/${cat}.json`, file);
