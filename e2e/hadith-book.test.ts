@@ -150,6 +150,45 @@ describe('hadith book pages', () => {
     expect(await card.locator('.hd-id').isVisible()).toBe(true);
   });
 
+  it('asks for the page of the address before the index is in, and keeps the toolbar and page row in place', async () => {
+    const opened = await app.open({ path: null });
+    const { page, context } = opened;
+    let releaseIndex!: () => void;
+    const indexHeld = new Promise<void>((r) => (releaseIndex = r));
+    let pageAsked!: () => void;
+    const pageRequested = new Promise<void>((r) => (pageAsked = r));
+    await context.route(/\/data\/hadis\//, async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path === '/data/hadis/index.json') {
+        await indexHeld;
+        return route.fulfill({ json: INDEX });
+      }
+      if (path === '/data/hadis/bukhari/2.json') pageAsked();
+      const m = /^\/data\/hadis\/([^/]+)\/(\d+)\.json$/.exec(path);
+      return route.fulfill({ json: pageFile(m![1], Number(m![2])) });
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifted: string[] };
+      w.shifted = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { sources: { node?: Node }[] }[])
+          for (const s of e.sources) w.shifted.push(s.node instanceof Element ? s.node.className : String(s.node?.nodeName));
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(app.url + '/hadis/bukhari?p=2');
+    await pageRequested;
+    const toolbar = page.locator('.hd-toolbar');
+    await toolbar.waitFor();
+    const top = () => toolbar.evaluate((el) => el.getBoundingClientRect().top);
+    const before = await top();
+    releaseIndex();
+    await page.locator('#h-101').waitFor();
+    await waitForRange(page, 'Hadis No. 101–150 · Halaman 3/133');
+    expect(await top()).toBe(before);
+    const shifted = await page.evaluate(() => (window as unknown as { shifted: string[] }).shifted);
+    expect(shifted.filter((c) => /hd-toolbar|hd-pager|hd-jump|hd-span/.test(c))).toEqual([]);
+  });
+
   it('opens page 0 when p is absent, negative or not a number', async () => {
     const { page } = await openBook('/hadis/bukhari');
     for (const search of ['', '?p=-3', '?p=abc', '?p=0']) {
