@@ -50,9 +50,13 @@ export function appVersion(): string {
 }
 
 /** Figures about the shipped content, written by the data build. */
+/** The figures of the data build that the app shows or follows (the report's other figures stay out of the code). */
+const APP_STATS = ['qasidahCount', 'maulidBooks', 'nadhamAuthor', 'doaCount', 'doaGroups', 'hadithBooks', 'hadithCount', 'quranOfflineBytes', 'devotionFaces', 'collections'];
+
 function contentStats(): Record<string, unknown> {
   const file = 'public/data/stats.json';
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  const all: Record<string, unknown> = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  return Object.fromEntries(Object.entries(all).filter(([key]) => APP_STATS.includes(key)));
 }
 
 function screenPreloadScript(bundle: Record<string, { type: string }>): string {
@@ -127,7 +131,9 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir,
       emptyOutDir: true,
-      target: 'es2020',
+      // the code already needs Object.hasOwn and Array.prototype.at (Chrome 93), so es2022 syntax
+      // narrows nothing and spares the class-field helpers
+      target: 'es2022',
       assetsInlineLimit: 0,
       // every browser the app supports knows modulepreload
       modulePreload: { polyfill: false },
