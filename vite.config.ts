@@ -8,6 +8,7 @@ import { hostPreloadScript, hostRoute, type HostRoute } from './src/app/hostPrel
 import { ROUTES } from './src/app/routeTable';
 import { WIDE_QUERY } from './src/app/shell/wide';
 import { AUDIO_CACHE } from './src/audio/audioCacheName';
+import { DATA_CACHE } from './src/data/dataCacheName';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
 export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
@@ -42,6 +43,11 @@ function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The version package.json gives. */
+export function appVersion(): string {
+  return JSON.parse(readFileSync('package.json', 'utf8')).version;
+}
 
 /** Figures about the shipped content, written by the data build. */
 function contentStats(): Record<string, unknown> {
@@ -87,7 +93,23 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
 
 /** Small modules many screens share (not the home screen), as one file of their own: this group picks its modules before the start-up one. */
 const COMMON_CHUNK =
-  /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|share|toast|normalizeForSearch)|audio\/(reciters|ReciterSelect|PlaybackOptions|SpeedChoice|playbackSpeed)|quran\/(placeOfRevelation|basmala))\./;
+  /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|SearchField|FilterChips|share|toast|normalizeForSearch)|audio\/(reciters|ReciterSelect|PlaybackOptions|SpeedChoice|playbackSpeed)|quran\/(placeOfRevelation|basmala))\./;
+
+/** Worker rules for data files: a copy that does not parse is never kept, and a retry (a reload request) asks the server. */
+const DATA_CACHE_PLUGINS = [
+  {
+    cacheWillUpdate: async ({ response }: { response: Response }) => {
+      try {
+        JSON.parse(await response.clone().text());
+        return response;
+      } catch {
+        return null;
+      }
+    },
+    cachedResponseWillBeUsed: async ({ request, cachedResponse }: { request: Request; cachedResponse?: Response }) =>
+      request.cache === 'reload' ? null : cachedResponse,
+  },
+];
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -100,6 +122,7 @@ export default defineConfig(({ mode }) => {
       __WEB_ORIGIN__: JSON.stringify(webOrigin),
       __CONTENT_STATS__: JSON.stringify(contentStats()),
       __AUDIO_CDN_BASE__: JSON.stringify(audioBase),
+      __APP_VERSION__: JSON.stringify(appVersion()),
     },
     build: {
       outDir,
@@ -153,7 +176,7 @@ export default defineConfig(({ mode }) => {
       },
       VitePWA({
         injectRegister: false,
-        registerType: 'autoUpdate',
+        registerType: 'prompt',
         manifest: {
           name: 'Tilawora · Pak Wirandu',
           short_name: 'Tilawora',
@@ -178,7 +201,8 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           cleanupOutdatedCaches: true,
           clientsClaim: true,
-          skipWaiting: true,
+          // a new version waits for the user (see src/app/serviceWorker.ts)
+          skipWaiting: false,
           runtimeCaching: [
             {
               // recitations downloaded for offline use, answered whole or by byte range; the
@@ -199,14 +223,16 @@ export default defineConfig(({ mode }) => {
                 cacheName: 'tw-hadis-pages',
                 expiration: { maxEntries: 400 },
                 cacheableResponse: { statuses: [200] },
+                plugins: DATA_CACHE_PLUGINS,
               },
             },
             {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/data/'),
               handler: 'StaleWhileRevalidate',
               options: {
-                cacheName: 'tw-data',
+                cacheName: DATA_CACHE,
                 cacheableResponse: { statuses: [200] },
+                plugins: DATA_CACHE_PLUGINS,
               },
             },
           ],

@@ -7,6 +7,7 @@ export default defineConfig({
     __WEB_ORIGIN__: JSON.stringify('https://tilawora.id'),
     __CONTENT_STATS__: JSON.stringify({}),
     __AUDIO_CDN_BASE__: JSON.stringify('https://cdn.example.test'),
+    __APP_VERSION__: JSON.stringify('9.8.7'),
   },
   test: {
     environment: 'jsdom',

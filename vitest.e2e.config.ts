@@ -8,8 +8,6 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: 4,
-    // one more try for a test whose page stalled on a loaded machine; a real fault fails twice
-    retry: 1,
     globalSetup: ['e2e/globalSetup.ts'],
   },
 });

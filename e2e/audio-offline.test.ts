@@ -71,6 +71,28 @@ describe('offline recitation', () => {
     expect(errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 
+  it('inside the phone shell, without a service worker, plays a downloaded surah from the cache with the network cut', async () => {
+    const cdn = new FakeCdn();
+    const { page, context, errors } = await app.open({ path: null, fixtures: quranFixtures(), initScript: recorderScript, shell: true });
+    await cdn.install(context);
+    await page.goto(app.url + '/surah/1');
+    const head = page.locator('.qr-head');
+    await head.getByRole('button', { name: 'Unduh audio' }).click();
+    await head.getByText('Audio tersimpan', { exact: false }).waitFor({ timeout: 20_000 });
+
+    await context.setOffline(true);
+    const asked = cdn.requests.length;
+    await page.getByRole('button', { name: 'Putar semua' }).click();
+    await expect.poll(async () => (await recording(page)).ended.length, SLOW).toBe(7);
+    const heard = (await recording(page)).heard;
+    expect(heard).toHaveLength(7);
+    expect(heard.every((src) => src.startsWith('blob:'))).toBe(true);
+    expect(cdn.requests.length).toBe(asked);
+    expect(await page.getByRole('region', { name: 'Pemutar audio' }).getByRole('link').textContent()).toBe('Surah Uji 1 · Ayat 7');
+    // files the page itself asks for offline (faces, say) fail; nothing else may
+    expect(errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
   it('keeps nothing of a download cut off midway, cancelled, or refused by a full storage; a later one saves the surah', async () => {
     const cdn = new FakeCdn(3);
     const { page, context } = await openSurah(cdn);

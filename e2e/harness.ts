@@ -65,13 +65,14 @@ export interface PageOptions extends BrowserContextOptions {
   fixtures?: Record<string, unknown>;
   /** Path to open (default "/"). Pass null to open nothing. */
   path?: string | null;
-  /** Collect console errors and page errors into `errors`. */
+  /** A script run in every page of the context before the app's own. */
   initScript?: string;
 }
 
 export interface AppPage {
   page: Page;
   context: BrowserContext;
+  /** Console errors and page errors collected so far. */
   errors: string[];
 }
 

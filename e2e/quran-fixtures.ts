@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { BrowserContext } from 'playwright-core';
 import { metaFromPackage, surahListFromPackage } from '../src/quran/testing/mushafTables';
-import type { QuranMeta, SearchRow, SurahFile, SurahSummary, Verse } from '../src/quran/types';
+import type { ArabicRow, QuranMeta, SearchRow, SurahFile, SurahSummary, Verse } from '../src/quran/types';
 import { DIST } from './harness';
 
 /** 1 → "A", 2 → "B", 27 → "AA": names without digits, so that number filters stay exact. */
@@ -54,6 +54,11 @@ export function fixtureIndex(): SearchRow[] {
   );
 }
 
+/** The Arabic search index of the fixtures, in the order of `fixtureIndex`. */
+export function fixtureArabicIndex(): ArabicRow[] {
+  return fixtureIndex().map(([s, a]) => [s, a, fixtureVerse(s, a).ar]);
+}
+
 type Answer = { status: number; body: string } | unknown;
 
 /**
@@ -100,13 +105,17 @@ export class FakeQuranData {
     if (name === 'surah') return fixtureSurahs;
     if (name === 'meta') return fixtureMeta;
     if (name === 'search') return fixtureIndex();
+    if (name === 'search-ar') return fixtureArabicIndex();
     const n = Number(name);
     return /^\d+$/.test(name) && n >= 1 && n <= 114 ? fixtureSurah(n) : undefined;
   }
 }
 
-/** The generated surah list inside the build under test, when the data was built. */
-export function builtSurahList(): SurahSummary[] | undefined {
-  const path = `${DIST}/data/quran/surah.json`;
-  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as SurahSummary[]) : undefined;
+/** A generated Quran file inside the build under test ("surah", "1", "search"), when the data was built. */
+export function builtQuranFile<T>(name: string): T | undefined {
+  const path = `${DIST}/data/quran/${name}.json`;
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as T) : undefined;
 }
+
+/** The generated surah list inside the build under test, when the data was built. */
+export const builtSurahList = () => builtQuranFile<SurahSummary[]>('surah');

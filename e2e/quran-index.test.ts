@@ -32,14 +32,11 @@ describe('Quran index', () => {
 
     const box = page.getByRole('searchbox', { name: 'Cari surah' });
     expect(await box.getAttribute('placeholder')).toBe('Cari nama surah, arti, atau nomor…');
+    // the screen follows each keystroke (the spellings themselves: surahFilter.test.ts)
     const cases: [string, string[]][] = [
       ['fatihah', ['1']],
-      ['alfatihah', ['1']],
-      ['al fatihah', []],
       ['pembukaan', ['1']],
-      ['qariah', ['101']],
       ['2', ['2']],
-      ['02', []],
       ['', fixtureSurahs.map((s) => String(s.n))],
     ];
     for (const [text, expected] of cases) {

@@ -6,7 +6,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { FakeCdn, recorderScript, recording } from './audio-fixtures';
 import { settledFaces, useApp, type PageOptions } from './harness';
-import { builtSurahList, FakeQuranData, fixtureSurah, fixtureSurahs, fixtureVerse } from './quran-fixtures';
+import { builtQuranFile, builtSurahList, FakeQuranData, fixtureSurah, fixtureSurahs, fixtureVerse } from './quran-fixtures';
+import type { SurahFile } from '../src/quran/types';
 
 const app = useApp();
 const WAIT = { timeout: 10_000, interval: 50 };
@@ -56,25 +57,18 @@ describe('reader addresses', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows an empty juz beyond 30 with only the previous link, and an error box for surah 115', async () => {
-    const { page } = await openReader('/juz/31');
-    await page.locator('.qr-nav').waitFor();
-    expect(await title(page).textContent()).toBe('Juz 31');
-    expect(await page.locator('.qr-verse, .qr-run').count()).toBe(0);
-    expect(await page.locator('.qr-summary').count()).toBe(0);
-    expect((await navLinks(page)).map((t) => t.trim())).toEqual(['Sebelumnya']);
-    await page.getByRole('button', { name: 'Putar semua' }).click();
-    expect(await page.locator('.au-bar, [aria-label="Pemutar audio"]').count()).toBe(0);
-
-    await page.goto(app.url + '/surah/115');
-    await page.getByRole('button', { name: 'Coba lagi' }).waitFor();
-    expect(await title(page).textContent()).toBe('Surah');
-    expect(await page.getByText('Gagal memuat data. Periksa koneksi internet Anda.').count()).toBe(1);
-    expect(await page.locator('.qr-nav').count()).toBe(0);
-    expect(await page.getByRole('tab', { name: 'Mode Baca' }).count()).toBe(1);
-
-    await page.goto(app.url + '/surah/abc');
-    await page.getByText('Halaman tidak ditemukan.').waitFor();
+  it('shows the not-found screen for a surah, juz or page beyond the last, with no data asked for', async () => {
+    const { page, context } = await openReader('/surah/1');
+    const asked: string[] = [];
+    context.on('request', (r) => void (/\/data\/quran\/\d+\.json$/.test(r.url()) && asked.push(r.url())));
+    for (const path of ['/surah/115', '/juz/31', '/halaman/605', '/surah/99999999999999999999', '/surah/abc']) {
+      await page.goto(app.url + path);
+      await page.getByText('Halaman tidak ditemukan.').waitFor();
+      expect(await title(page).textContent(), path).toBe('Tidak ditemukan');
+      expect(await page.getByRole('button', { name: 'Coba lagi' }).count(), path).toBe(0);
+      expect(await page.locator('.app-shell').count(), path).toBe(1);
+    }
+    expect(asked).toEqual([]);
   });
 
   it('shows the error box when a surah file fails, and "Coba lagi" fetches it again', async () => {
@@ -383,6 +377,78 @@ describe('verse actions', () => {
   });
 });
 
+describe('footnotes', () => {
+  // stand-in notes on 2:1: after "terjemah" and at the end of the translation
+  const noted = (s: number, a: number) => {
+    const v = fixtureVerse(s, a);
+    return a !== 1 ? v : { ...v, notes: [{ n: 4, at: 8, text: 'Catatan <b>pertama</b>.' }, { n: 5, at: v.id.length, text: 'Catatan kedua.' }] };
+  };
+  const data = () => new FakeQuranData().set('/data/quran/2.json', fixtureSurah(2, noted));
+
+  it('shows each note as a small number at its place, opening its text below the translation', async () => {
+    const { page, errors } = await openReader('/surah/2', { data: data() });
+    const block = verseBlock(page, 'ayat-1');
+    await block.waitFor();
+    const v = fixtureVerse(2, 1);
+    expect(await block.locator('.qr-id').textContent()).toBe(`1. terjemah4${v.id.slice(8)}5`);
+    expect(await block.locator('.qr-fn').allTextContents()).toEqual(['4', '5']);
+    const first = block.getByRole('button', { name: 'Catatan kaki 4' });
+    expect(await first.getAttribute('aria-expanded')).toBe('false');
+
+    await block.getByRole('button', { name: 'Catatan kaki 5' }).click();
+    await first.click();
+    expect(await block.locator('.qr-note').allTextContents()).toEqual(['4) Catatan <b>pertama</b>.', '5) Catatan kedua.']);
+    expect(await block.locator('.qr-note b').allTextContents()).toEqual(['4)', '5)']);
+    expect(await first.getAttribute('aria-expanded')).toBe('true');
+    await first.click();
+    expect(await block.locator('.qr-note').allTextContents()).toEqual(['5) Catatan kedua.']);
+    expect(await first.getAttribute('aria-expanded')).toBe('false');
+    // a verse of a file without notes reads as before
+    expect(await verseBlock(page, 'ayat-2').locator('.qr-fn').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a note in the tafsir sheet, and copying or sharing a verse appends its notes', async () => {
+    const { page } = await openReader('/surah/2', {
+      data: data(),
+      permissions: ['clipboard-read', 'clipboard-write'],
+      initScript: 'delete Navigator.prototype.share; delete Navigator.prototype.canShare;',
+    });
+    const v = fixtureVerse(2, 1);
+    const latin = fixtureSurahs[1].latin;
+    const notes = ['4) Catatan <b>pertama</b>.', '5) Catatan kedua.'];
+    await verseBlock(page, 'ayat-1').getByRole('button', { name: 'Bagikan' }).click();
+    await expect.poll(() => page.locator('#toast.show').textContent(), WAIT).toBe('Disalin ke papan klip');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      [v.ar, '', v.id, ...notes, `(QS. ${latin} [2]: 1)`, 'https://tilawora.id/surah/2#ayat-1'].join('\n'),
+    );
+
+    await verseBlock(page, 'ayat-1').getByRole('button', { name: 'Tafsir' }).click();
+    const sheet = page.getByRole('dialog', { name: `Tafsir QS. ${latin} : 1` });
+    await sheet.waitFor();
+    expect(await sheet.locator('.qr-tafsir-id').textContent()).toBe(`terjemah4${v.id.slice(8)}5`);
+    expect(await sheet.locator('.qr-note').count()).toBe(0);
+    await sheet.getByRole('button', { name: 'Catatan kaki 4' }).click();
+    expect(await sheet.locator('.qr-note').allTextContents()).toEqual([notes[0]]);
+    await sheet.getByRole('button', { name: 'Salin' }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText()), WAIT).toBe(
+      [v.ar, '', v.id, ...notes, '', 'Tafsir:', v.tafsir, `(QS. ${latin}: 1)`].join('\n'),
+    );
+  });
+
+  const built = builtQuranFile<SurahFile>('1');
+  it.skipIf(!built?.verses[1]?.notes?.length)('shows the Kemenag note of 1:2 after its word', async () => {
+    const data = new FakeQuranData().set('/data/quran/1.json', built).set('/data/quran/surah.json', builtSurahList());
+    const { page } = await openReader('/surah/1', { data });
+    const note = built!.verses[1].notes![0];
+    const block = verseBlock(page, 'ayat-2');
+    await block.getByRole('button', { name: `Catatan kaki ${note.n}` }).click();
+    expect(await block.locator('.qr-note').textContent()).toBe(`${note.n}) ${note.text}`);
+    const shown = (await block.locator('.qr-id').textContent())!;
+    expect(shown.startsWith(`2. ${built!.verses[1].id.slice(0, note.at)}${note.n}`)).toBe(true);
+  });
+});
+
 /** An element's top and bottom, and the part of the view that no bar covers. */
 const placeOf = (page: Page, id: string) =>
   page.evaluate((anchor) => {
@@ -516,20 +582,32 @@ describe('scrolling and last read', () => {
   });
 
   it('records a verse 1,500 ms after it entered the reading band, never verse 1', async () => {
-    const { page } = await openReader('/surah/2');
-    await verseBlock(page, 'ayat-1').waitFor();
+    const opened = await app.open({ path: null });
+    await new FakeQuranData().install(opened.context);
+    const { page } = opened;
+    await page.clock.install();
+    await page.goto(app.url + '/surah/2');
+    await verseBlock(page, 'ayat-20').waitFor();
+    const lastRead = () => page.evaluate(() => localStorage.getItem('tw.lastRead'));
+    // from here the page's time moves only as the test says
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
     // at the top, only 2:1 can be in the band: nothing is recorded
-    await page.waitForTimeout(2000);
-    expect(await page.evaluate(() => localStorage.getItem('tw.lastRead'))).toBeNull();
+    await page.clock.runFor(2000);
+    expect(await lastRead()).toBeNull();
 
-    // put the marker of 2:20 at 35 % of the view
+    // put the marker of 2:20 at 35 % of the view; the page's time stands still until the
+    // tracker has taken it, so a record comes 1,500 ms of page time after that at the earliest
     await page.evaluate(() => {
       const m = document.getElementById('ayat-2-20')!;
       scrollBy(0, m.getBoundingClientRect().top - innerHeight * 0.35);
     });
-    const t0 = Date.now();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tw.lastRead')), WAIT).not.toBeNull();
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(1400);
+    await page.clock.runFor(1400);
+    expect(await lastRead()).toBeNull();
+    let waited = 1400;
+    while ((await lastRead()) === null && waited < 60_000) {
+      await page.clock.runFor(100);
+      waited += 100;
+    }
     const first = await page.evaluate(() => JSON.parse(localStorage.getItem('tw.lastRead')!));
     expect(first).toMatchObject({ s: 2, a: 20, latin: fixtureSurahs[1].latin });
 
@@ -542,7 +620,10 @@ describe('scrolling and last read', () => {
     });
     // several runs share a line: the first of them in the band is taken
     await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tw.lastRead')!).a), WAIT)
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return page.evaluate(() => JSON.parse(localStorage.getItem('tw.lastRead')!).a);
+      }, WAIT)
       .toBeGreaterThan(180);
   });
 

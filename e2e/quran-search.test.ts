@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp, type PageOptions } from './harness';
-import { FakeQuranData, fixtureIndex, fixtureSurahs } from './quran-fixtures';
+import { builtQuranFile, FakeQuranData, fixtureIndex, fixtureSurahs } from './quran-fixtures';
+import type { SearchRow, SurahSummary } from '../src/quran/types';
 
 const app = useApp();
 const WAIT = { timeout: 10_000, interval: 25 };
@@ -103,7 +104,7 @@ describe('verse search', () => {
     ['pembuka', []],
   ])('%s jumps to %j', async (q, jumps) => {
     const { page } = await openSearch(`/cari?q=${encodeURIComponent(q)}`);
-    await count(page).waitFor();
+    await page.locator('.qs-count, .qs-jump').first().waitFor();
     expect(await page.locator('.qs-jump').allTextContents()).toEqual(jumps);
   });
 
@@ -123,17 +124,91 @@ describe('verse search', () => {
     expect(await count(page).count()).toBe(0);
   });
 
-  it('shows markup in the index as text and marks nothing when folding changes the length', async () => {
+  it('shows markup in the index as text and marks the match in hyphenated and apostrophed words', async () => {
     const rows = [
       [1, 1, 'latin', '<b>kata</b> penting'],
       [1, 2, 'latin', 'orang-orang yang penting'],
+      [1, 3, 'latin', "kata Jum'at lalu, sungguh penting"],
     ];
     const data = new FakeQuranData().set('/data/quran/search.json', rows);
     const { page } = await openSearch('/cari?q=penting', { data });
     await count(page).waitFor();
-    expect(await page.locator('.qs-text').allTextContents()).toEqual(['<b>kata</b> penting', 'orang-orang yang penting']);
+    expect(await page.locator('.qs-text').allTextContents()).toEqual(['<b>kata</b> penting', 'orang-orang yang penting', "kata Jum'at lalu, sungguh penting"]);
     expect(await page.locator('.qs-text b').count()).toBe(0);
-    expect(await page.locator('.qs-text mark').allTextContents()).toEqual(['penting']);
+    expect(await page.locator('.qs-text mark').allTextContents()).toEqual(['penting', 'penting', 'penting']);
+
+    await box(page).fill('orangorang');
+    await expect.poll(() => page.locator('.qs-text mark').allTextContents(), WAIT).toEqual(['orang-orang']);
+    await box(page).fill('jumat');
+    await expect.poll(() => page.locator('.qs-text mark').allTextContents(), WAIT).toEqual(["Jum'at"]);
+  });
+
+  it.each([
+    ['sholat', ['salat', 'salat']],
+    ['shalat', ['salat', 'salat']],
+    ['salat', ['salat', 'salat']],
+    ['orang tua', ['orang-tua', 'orang tua']],
+  ])('%s finds the spellings of the text and marks them', async (q, marks) => {
+    const rows = [
+      [1, 1, 'latin', 'dirikanlah salat dan orang-tua'],
+      [1, 2, 'latin', 'yang salatnya khusyuk'],
+      [1, 3, 'latin', 'kata risalah untuk orang tua'],
+      [1, 4, 'latin', 'sesuatu yang lain'],
+    ];
+    const data = new FakeQuranData().set('/data/quran/search.json', rows);
+    const { page } = await openSearch(`/cari?q=${encodeURIComponent(q)}`, { data });
+    await count(page).waitFor();
+    expect(await count(page).textContent()).toBe('2 ayat ditemukan');
+    expect(await page.locator('.qs-text mark').allTextContents()).toEqual(marks);
+  });
+
+  it('marks a match found only in the transliteration in the transliteration it shows', async () => {
+    const rows = [[1, 1, 'Al-ḥamdu lillāhi rabbil-‘ālamīn(a).', 'tanpa kata itu']];
+    const data = new FakeQuranData().set('/data/quran/search.json', rows);
+    const { page } = await openSearch('/cari?q=alhamdulillah', { data });
+    await count(page).waitFor();
+    expect(await page.locator('.qs-latin mark').textContent()).toBe('Al-ḥamdu lillāh');
+    expect(await page.locator('.qs-text').textContent()).toBe('tanpa kata itu');
+  });
+
+  it('a reference jump by number or by surah name shows no empty count, and clearing keeps the focus in the box', async () => {
+    const { page } = await openSearch('/cari?q=al-fatihah%205');
+    await page.locator('.qs-jump').first().waitFor();
+    expect(await page.locator('.qs-jump').allTextContents()).toEqual(['QS. Al-Fatihah 1:5']);
+    expect(await page.locator('.qs-jump').getAttribute('href')).toBe('/surah/1#ayat-5');
+    expect(await count(page).count()).toBe(0);
+
+    await box(page).fill('2:255');
+    await expect.poll(() => page.locator('.qs-jump').allTextContents(), WAIT).toEqual([`QS. ${fixtureSurahs[1].latin} 2:255`]);
+    await page.getByRole('button', { name: 'Hapus' }).click();
+    expect(await box(page).inputValue()).toBe('');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Kata kunci');
+    await page.keyboard.type('sabar');
+    expect(await box(page).inputValue()).toBe('sabar');
+  });
+
+  it('searches Arabic script in the Arabic index, fetched for the first Arabic query only, and marks it there', async () => {
+    // stand-in words (not verse text) with vowel marks, tatweel, a small sign and letter variants
+    const arabic = [
+      [1, 1, 'مَدْرَسَةٌ جَدِيْدَةٌ'],
+      [1, 2, 'هٰذِهٖ مَدْرَسَـــةُۚ القَرْيَةِ'],
+      [1, 3, 'شَيْءٌ آخَرُ'],
+    ];
+    const data = new FakeQuranData().set('/data/quran/search-ar.json', arabic);
+    const { page } = await openSearch('/cari?q=sabar', { data });
+    await count(page).waitFor();
+    expect(data.count('/data/quran/search-ar.json')).toBe(0);
+
+    await box(page).fill('مدرسه');
+    await expect.poll(() => count(page).textContent(), WAIT).toBe('2 ayat ditemukan');
+    expect(data.count('/data/quran/search-ar.json')).toBe(1);
+    expect(await page.locator('.qs-ar mark').allTextContents()).toEqual(['مَدْرَسَةٌ', 'مَدْرَسَـــةُۚ']);
+    expect(await page.locator('.qs-ar').allTextContents()).toEqual(['مَدْرَسَةٌ جَدِيْدَةٌ', 'هٰذِهٖ مَدْرَسَـــةُۚ القَرْيَةِ']);
+    expect(await page.locator('.qs-hit').first().getAttribute('href')).toBe('/surah/1#ayat-1');
+
+    await box(page).fill('اخر');
+    await expect.poll(() => page.locator('.qs-ar mark').allTextContents(), WAIT).toEqual(['آخَرُ']);
+    expect(data.count('/data/quran/search-ar.json')).toBe(1);
   });
 
   it('without an index shows the chips and no error, and typing only changes the address', async () => {
@@ -145,5 +220,25 @@ describe('verse search', () => {
     await expect.poll(() => query(page), WAIT).toBe('syukur');
     expect(await page.locator('.qs-chips').count()).toBe(1);
     expect(await page.locator('.status-box').count()).toBe(0);
+  });
+});
+
+const builtIndex = builtQuranFile<SearchRow[]>('search');
+const builtList = builtQuranFile<SurahSummary[]>('surah');
+
+describe.skipIf(!builtIndex || !builtList)('verse search over the built data', () => {
+  it('every suggested chip leads to verses or a jump, each hit shown with its match marked', async () => {
+    const data = new FakeQuranData().set('/data/quran/search.json', builtIndex).set('/data/quran/surah.json', builtList);
+    const { page } = await openSearch('/cari', { data });
+    const chips = await page.locator('.qs-chips .chip').allTextContents();
+    for (const chip of chips) {
+      await box(page).fill('');
+      await page.locator('.qs-chips').waitFor();
+      await page.getByRole('button', { name: chip, exact: true }).click();
+      await expect.poll(() => page.locator('.qs-hit, .qs-jump').count(), WAIT).toBeGreaterThan(0);
+      expect(await page.getByText('0 ayat ditemukan').count(), chip).toBe(0);
+      const hits = await page.locator('.qs-hit').count();
+      expect(await page.locator('.qs-hit:has(mark)').count(), chip).toBe(hits);
+    }
   });
 });

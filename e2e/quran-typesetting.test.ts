@@ -143,7 +143,12 @@ describe('labels shown whole', () => {
     expect(await block.locator('.qr-pos').textContent()).toBe('Juz 21 · Hal 416 · ۩ Sajdah');
     expect(await cutTexts(page, 'article[id="ayat-15"] .qr-pos')).toEqual([]);
     // the sign is drawn by the Arabic face
-    expect(await block.locator('.qr-sign').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"Amiri Quran"/);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: 'article[id="ayat-15"] .qr-sign' });
+    await expect.poll(async () => (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts.map((f) => f.familyName), WAIT).toEqual(['Amiri Quran']);
 
     await block.getByRole('button', { name: 'Putar ayat' }).click();
     const status = page.locator('.au-status');

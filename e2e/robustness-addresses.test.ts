@@ -6,7 +6,6 @@ import { serveData } from './robustness-fixtures';
 
 const app = useApp();
 
-const DEFAULT_ERROR = 'Gagal memuat data. Periksa koneksi internet Anda.';
 const HADITH_ERROR = 'Gagal memuat hadis. Fitur hadis memerlukan koneksi internet saat pertama kali dibuka.';
 const SURAH_1 = '1. Uji surah latin';
 
@@ -24,7 +23,7 @@ const ANY = /\S/;
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 const CASES: Case[] = [
-  { path: '/surah/99999999999999999999', title: 'Surah', shows: DEFAULT_ERROR },
+  { path: '/surah/99999999999999999999', title: 'Tidak ditemukan', shows: 'Halaman tidak ditemukan.' },
   { path: '/surah/1e3', title: SURAH_1 },
   { path: '/surah/-3', title: SURAH_1 },
   { path: '/surah/0', title: SURAH_1 },
@@ -34,9 +33,9 @@ const CASES: Case[] = [
   { path: '/surah/2/3', title: 'Tidak ditemukan', shows: 'Halaman tidak ditemukan.' },
   { path: '/surah/1#%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', title: SURAH_1, fragment: true },
   { path: '/surah/1#ayat-1%22%5D%2C*', title: SURAH_1, fragment: true },
-  { path: '/juz/31', title: 'Juz 31' },
+  { path: '/juz/31', title: 'Tidak ditemukan', shows: 'Halaman tidak ditemukan.' },
   { path: '/juz/1e9', title: 'Juz 1' },
-  { path: '/halaman/99999', title: 'Halaman 99999' },
+  { path: '/halaman/99999', title: 'Tidak ditemukan', shows: 'Halaman tidak ditemukan.' },
   { path: '/hadis/..%2F..%2Fquran?p=-1', title: 'Hadis', shows: HADITH_ERROR },
   { path: `/hadis/bukhari?p=${'9'.repeat(400)}`, title: 'Uji hadith name', shows: 'Halaman ini tidak ada: Uji hadith name berisi 3 halaman.' },
   { path: '/hadis/bukhari?p=1e3#h-%3Cscript%3E', title: 'Uji hadith name', shows: 'Uji hadith 51 id' },
@@ -55,6 +54,8 @@ describe('hostile addresses', () => {
   it('every address shows a screen inside the frame with no uncaught error', async () => {
     const { page, context, errors } = await app.open({ path: null });
     await serveData(context);
+    // the page's clock, moved on by the test where a screen waits before acting
+    await page.clock.install();
     const problems: string[] = [];
     for (const c of CASES) {
       errors.length = 0;
@@ -87,7 +88,8 @@ describe('hostile addresses', () => {
           );
         if (!seen) problems.push(`${label}: no "${c.shows}"`);
       }
-      if (c.fragment) await page.waitForTimeout(400); // the reader scrolls to a fragment 120 ms after its data
+      // the reader scrolls to a fragment 120 ms after its data
+      if (c.fragment) await page.clock.runFor(400);
       if (await page.locator('main script, main img[src="x"]').count()) problems.push(`${label}: markup from the address`);
       expect(await page.locator('.app-shell').count(), label).toBe(1);
       const uncaught = errors.filter((e) => !e.includes('Failed to load resource'));

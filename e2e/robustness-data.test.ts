@@ -1,9 +1,9 @@
 // Data files that fail in every way: each screen shows its loading state, then its error
 // box, and "Coba lagi" recovers once the server answers properly.
-import { describe, it } from 'vitest';
+import { describe, it, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
-import { dataFile, serveData, type Answer } from './robustness-fixtures';
+import { dataFile, serveData, type Answer, type ServedData } from './robustness-fixtures';
 
 const app = useApp();
 
@@ -48,6 +48,15 @@ const FAILURES: [string, Answer][] = [
   ['empty body', { status: 200, body: '', delayMs: 1000 }],
 ];
 
+/** Valid JSON of the wrong shape (the loading state is seen first through `held`). */
+const WRONG_SHAPES: [string, Answer][] = [
+  ['null', { status: 200, body: 'null' }],
+  ['0', { status: 200, body: '0' }],
+  ['an empty text', { status: 200, body: '""' }],
+  ['a record with mistyped fields', { status: 200, body: '{"n":"1","verses":{},"entries":7,"juz":null}' }],
+  ['a list of nulls', { status: 200, body: '[null]' }],
+];
+
 const SLOW_MS = 5000;
 
 function errorBox(page: Page, message: string | null) {
@@ -59,26 +68,44 @@ async function showsLoading(page: Page, label: string | null) {
   if (label) await page.locator('.status-box', { hasText: label }).first().waitFor();
 }
 
-describe.concurrent('data failures', () => {
+/** Each failure in turn: the loading state, the error box with nothing of the file, then "Coba lagi" recovers. */
+async function failAndRecover(page: Page, served: ServedData, s: Screen, failures: [string, Answer][], expect: ExpectStatic) {
+  for (const [kind, failure] of failures) {
+    // the host page may ask for the file before the screen is drawn: the failure waits until
+    // the loading state has been seen
+    let release!: () => void;
+    served.answers.set(s.file, { ...failure, held: new Promise((r) => (release = r)) });
+    await page.goto(app.url + s.path);
+    await showsLoading(page, s.loading);
+    release();
+    await errorBox(page, s.message).waitFor();
+    expect(await page.getByText(s.ready, { exact: false }).count(), kind).toBe(0);
+    expect(await page.locator('main').innerText(), kind).not.toMatch(/undefined|NaN|Terjadi kesalahan/);
+
+    served.answers.delete(s.file);
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await page.getByText(s.ready, { exact: false }).first().waitFor();
+    expect(await errorBox(page, null).count(), kind).toBe(0);
+  }
+}
+
+// one screen at a time: side by side on a loaded machine, screens took longer than their limit
+describe('data files of the wrong shape', () => {
+  it.for(SCREENS)('$path with $file of the wrong shape: loading, error box, recovery', async (s, { expect }) => {
+    const { page, context, errors } = await app.open({ path: null });
+    const served = await serveData(context);
+    await failAndRecover(page, served, s, WRONG_SHAPES, expect);
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+});
+
+// one screen at a time: side by side on a loaded machine, screens took longer than their limit
+describe('data failures', () => {
   it.for(SCREENS)('$path with $file failing: loading, error box, recovery', async (s, { expect }) => {
     const { page, context, errors } = await app.open({ path: null });
     const served = await serveData(context);
-    for (const [kind, failure] of FAILURES) {
-      // the host page may ask for the file before the screen is drawn: the failure waits until
-      // the loading state has been seen
-      let release!: () => void;
-      served.answers.set(s.file, { ...failure, held: new Promise((r) => (release = r)) });
-      await page.goto(app.url + s.path);
-      await showsLoading(page, s.loading);
-      release();
-      await errorBox(page, s.message).waitFor();
-      expect(await page.getByText(s.ready, { exact: false }).count(), kind).toBe(0);
-
-      served.answers.delete(s.file);
-      await page.getByRole('button', { name: 'Coba lagi' }).click();
-      await page.getByText(s.ready, { exact: false }).first().waitFor();
-      expect(await errorBox(page, null).count(), kind).toBe(0);
-    }
+    await failAndRecover(page, served, s, FAILURES, expect);
 
     // a slow answer: the loading state holds until the file arrives, with no error on the way
     served.answers.set(s.file, { status: 200, body: JSON.stringify(dataFile(s.file)), delayMs: SLOW_MS });

@@ -41,7 +41,7 @@ describe('offline', () => {
 
     await page.getByRole('link', { name: 'Pengaturan' }).first().click();
     await page.getByRole('button', { name: "Unduh Al-Qur'an untuk offline" }).click();
-    await page.getByText('Seluruh Al-Qur\'an tersimpan untuk offline').waitFor({ timeout: 90_000 });
+    await page.locator('#toast', { hasText: "Seluruh Al-Qur'an tersimpan untuk offline" }).waitFor({ timeout: 90_000 });
     for (const path of OPENED_ONLINE) {
       await page.goto(app.url + path);
       await settled(page);

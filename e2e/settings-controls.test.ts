@@ -1,9 +1,13 @@
 // The settings screen: every control writes its field and keeps the others.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
 
 const app = useApp();
+
+/** The version the build reads from package.json. */
+const VERSION: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('tw.settings') ?? 'null'));
 const selectedTab = (page: Page, group: string) =>
@@ -122,7 +126,7 @@ describe('settings controls', () => {
     await apk.waitFor();
     expect(await apk.getAttribute('href')).toBe('/download/Tilawora-PakWirandu.apk');
     expect(await apk.getAttribute('download')).not.toBeNull();
-    expect(await apk.textContent()).toContain('Aplikasi Android · v1.0.6 · ±13 MB');
+    expect(await apk.textContent()).toContain(`Aplikasi Android · v${VERSION} · ±13 MB`);
     await page.getByRole('heading', { name: 'Mode Offline' }).waitFor();
     await page.getByRole('button', { name: "Unduh Al-Qur'an untuk offline" }).waitFor();
 
@@ -140,12 +144,12 @@ describe('settings controls', () => {
     await page.getByRole('heading', { name: 'Lisensi Data' }).waitFor();
     expect(await page.locator('.st-licences li', { hasText: 'afaf-tech/sholawat-json' }).textContent()).toBe('afaf-tech/sholawat-json — MIT');
     await page.getByRole('button', { name: 'Atur ulang aplikasi' }).waitFor();
-    await page.getByText('Versi 1.0.6', { exact: true }).waitFor();
+    await page.getByText(`Versi ${VERSION}`, { exact: true }).waitFor();
   });
 
   it('hides the package card and the offline section inside the phone shell', async () => {
     const { page } = await app.open({ path: '/pengaturan', shell: true });
-    await page.getByText('Versi 1.0.6', { exact: true }).waitFor();
+    await page.getByText(`Versi ${VERSION}`, { exact: true }).waitFor();
     expect(await page.getByText('Unduh APK Tilawora').count()).toBe(0);
     expect(await page.getByRole('heading', { name: 'Mode Offline' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: "Unduh Al-Qur'an untuk offline" }).count()).toBe(0);

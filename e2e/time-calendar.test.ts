@@ -87,3 +87,55 @@ describe('calendar grid', () => {
     expect(await page.locator('.tm-adj-value').textContent()).toBe('+2 hari');
   });
 });
+
+describe('calendar choice', () => {
+  it('on 18 February 2026 names the MABIMS date of Ramadhan under Umm al-Qura, and switches every date to MABIMS', async () => {
+    const { page, errors } = await openCalendar({ at: '2026-02-18T09:00:00+07:00' });
+    expect(await page.locator('.tm-hero-big').textContent()).toBe('1 Ramadhan 1447 H');
+    const first = page.locator('.tm-list .tm-item').filter({ hasText: 'Awal Puasa Ramadhan' }).last();
+    await expect.poll(() => first.locator('.tm-item-differs').textContent(), WAIT).toBe(
+      'Menurut kriteria MABIMS (Kemenag): Kamis, 19 Februari 2026',
+    );
+    // a line under each of the coming 60 days' great days the calendars place apart, none further on
+    expect(await page.locator('.tm-item-differs').allTextContents()).toEqual([
+      'Menurut kriteria MABIMS (Kemenag): Kamis, 19 Februari 2026',
+      'Menurut kriteria MABIMS (Kemenag): Sabtu, 7 Maret 2026',
+      'Menurut kriteria MABIMS (Kemenag): Sabtu, 21 Maret 2026',
+    ]);
+
+    await page.getByRole('tab', { name: 'Kemenag (MABIMS)' }).click();
+    await expect.poll(() => page.locator('.tm-hero-big').textContent(), WAIT).toBe("30 Sya'ban 1447 H");
+    // the shown month keeps its numbers, as for a change of the correction; today now lies in Sya'ban
+    expect(await monthTitle(page)).toBe('Ramadhan 1447 H');
+    expect(await rangeLine(page)).toBe('Februari – Maret 2026 · 30 hari');
+    await page.getByRole('button', { name: 'Kembali ke hari ini' }).click();
+    expect(await monthTitle(page)).toBe("Sya'ban 1447 H");
+    const ramadhan = page.locator('.tm-list .tm-item').filter({ hasText: 'Awal Puasa Ramadhan' }).last();
+    expect(await ramadhan.locator('.tm-item-text small').first().textContent()).toBe('Kamis, 19 Februari 2026 · 1 Ramadhan 1447 H');
+    expect(await ramadhan.locator('.tm-item-differs').textContent()).toBe('Menurut Umm al-Qura: Rabu, 18 Februari 2026');
+    expect(await page.locator('.tm-note').last().textContent()).toMatch(/^Perhitungan memakai kriteria MABIMS/);
+
+    await page.getByLabel('Tanggal Masehi').fill('2026-03-20');
+    expect(await page.locator('.tm-convert-result strong').textContent()).toBe('30 Ramadhan 1447 H');
+    await page.getByLabel('Tanggal Masehi').fill('1975-06-01');
+    expect(await page.locator('.tm-convert-result small').textContent()).toBe(
+      'Di luar tahun 1400–1500 H tanggal mengikuti kalender Umm al-Qura.',
+    );
+
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tw.settings') || '{}').hijriCalendar);
+    expect(stored).toBe('mabims');
+    await page.goto(app.url + '/');
+    await expect.poll(() => page.locator('.hm-hero-hijri').textContent(), WAIT).toBe("30 Sya'ban 1447 H");
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses a day before the calendar begins with a message', async () => {
+    const { page } = await openCalendar({ at: '2026-02-18T09:00:00+07:00' });
+    await page.getByLabel('Tanggal Masehi').fill('0001-01-01');
+    expect(await page.locator('.tm-convert-prompt').textContent()).toBe(
+      'Kalender Hijriyah dimulai 19 Juli 622 (1 Muharram 1 H): pilih tanggal sesudahnya.',
+    );
+    await page.getByLabel('Tanggal Masehi').fill('0700-01-01');
+    expect(await page.locator('.tm-convert-result strong').textContent()).toMatch(/ 80 H$/);
+  });
+});

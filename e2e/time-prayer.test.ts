@@ -86,10 +86,12 @@ describe('prayer schedule', () => {
   });
 
   it("writes a WITA place's times in WITA on a device set to WIB, and follows a change of place", async () => {
+    // stored by an older version, without its zone: the zone is looked up
     const { page } = await openAt('/sholat', '2023-08-20T09:00:00+08:00', {
       storage: { 'tw.settings': { location: MAKASSAR, ihtiyat: 2 } },
     });
     await page.locator('.tm-pr-row').first().waitFor();
+    await expect.poll(() => page.locator('.tm-note').first().textContent(), WAIT).toContain('Waktu dalam WITA.');
     expect(await dayTimes(page)).toEqual([
       'imsak 04:41',
       'fajr 04:51',
@@ -100,10 +102,43 @@ describe('prayer schedule', () => {
       'maghrib 18:08',
       'isha 19:18',
     ]);
-    expect(await page.locator('.tm-note').textContent()).toContain('Waktu dalam WITA.');
     await page.getByLabel('Pilih kota').selectOption('Jakarta');
     await expect.poll(() => page.locator('.tm-loc-name').textContent(), WAIT).toBe('Jakarta');
-    expect(await page.locator('.tm-note').textContent()).toContain('Waktu dalam WIB.');
+    expect(await page.locator('.tm-note').first().textContent()).toContain('Waktu dalam WIB.');
+  });
+});
+
+describe('places abroad', () => {
+  const minutesOf = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3));
+
+  it("London in June: every time in order on British Summer Time, the high-latitude rule named, London's date shown", async () => {
+    // 23:30 in Jakarta on 20 June is 17:30 of 20 June in London; the device stays on WIB
+    const { page, errors } = await openAt('/sholat', '2024-06-20T23:30:00+07:00', {
+      storage: { 'tw.settings': { location: { name: 'London', lat: 51.5074, lng: -0.1278, tz: 'Europe/London' }, ihtiyat: 2 } },
+    });
+    await page.locator('.tm-pr-row').first().waitFor();
+    const times = (await dayTimes(page)).map((t) => t.split(' ')[1]);
+    expect(times).toEqual(['03:32', '03:42', '04:39', '05:28', '13:06', '17:28', '21:25', '22:27']);
+    for (let i = 1; i < times.length; i++) expect(minutesOf(times[i])).toBeGreaterThan(minutesOf(times[i - 1]));
+    expect(await page.locator('.tm-note').first().textContent()).toContain('Waktu dalam UTC+1.');
+    expect(await page.getByTestId('high-latitude').textContent()).toContain('sepertujuh malam');
+    expect(await page.locator('.tm-hero-small').textContent()).toBe('Kamis, 20 Juni 2024');
+    expect(await page.locator('.tm-pr-next span').textContent()).toBe('Menuju Maghrib · 21:25');
+    expect(errors).toEqual([]);
+  });
+
+  it('Singapore from the device position runs on UTC+8, not WIB', async () => {
+    const { page } = await openAt('/sholat', '2025-03-05T10:00:00+08:00', {
+      timezoneId: 'Asia/Singapore',
+      geolocation: { latitude: 1.2903, longitude: 103.8519 },
+      permissions: ['geolocation'],
+    });
+    await page.getByRole('button', { name: 'Gunakan lokasi saya' }).click();
+    await expect.poll(() => page.locator('.tm-loc-name').textContent(), WAIT).toBe('Sekitar Batam');
+    expect(await page.locator('.tm-note').first().textContent()).toContain('Waktu dalam UTC+8.');
+    const dhuhr = (await dayTimes(page)).find((t) => t.startsWith('dhuhr'))!;
+    // the sun crosses Singapore's meridian after 13:00 on UTC+8 (12:20 would be the WIB clock)
+    expect(dhuhr).toBe('dhuhr 13:20');
   });
 });
 

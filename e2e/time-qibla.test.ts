@@ -97,7 +97,7 @@ describe('location picker', () => {
     expect(await page.locator('#toast').textContent()).toBe('Lokasi diperbarui');
     expect(await page.locator('.tm-loc-coords').textContent()).toBe('-6.900, 107.600');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tw.settings') || '{}').location);
-    expect(stored).toEqual({ lat: -6.9, lng: 107.6, name: 'Sekitar Bandung' });
+    expect(stored).toEqual({ lat: -6.9, lng: 107.6, name: 'Sekitar Bandung', tz: 'Asia/Jakarta' });
 
     // A position under ten minutes old is taken again as it is.
     await context.setGeolocation({ latitude: -9.25005, longitude: 112.75214 });

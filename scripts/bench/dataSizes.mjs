@@ -10,6 +10,7 @@ const NAMED = [
   ['surah list', 'quran/surah.json'],
   ['Quran meta', 'quran/meta.json'],
   ['search index', 'quran/search.json'],
+  ['Arabic search index', 'quran/search-ar.json'],
   ['surah 2', 'quran/2.json'],
   ['qasidah collection', 'content/qasidah.json'],
   ['hadith page', 'hadis/bukhari/0.json'],

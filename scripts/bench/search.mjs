@@ -7,6 +7,9 @@ const QUERIES = ['sabar', 'syukur', 'rezeki', 'ampunan', 'surga', 'orang tua', '
 const REPEATS = 25;
 const GOAL = 'median < 16 ms and ≤ 3× plain loop';
 const NAME = 'Verse search (10 queries, full index)';
+const ARABIC_QUERIES = ['الرحمن', 'رحمن', 'الله', 'قل هو الله احد', 'الصلوة', 'جنة', 'مؤمنين', 'يَسْ'];
+const ARABIC_GOAL = 'median < 16 ms';
+const ARABIC_NAME = `Arabic verse search (${ARABIC_QUERIES.length} queries, full index)`;
 
 function timeEach(fn) {
   const times = [];
@@ -71,6 +74,31 @@ export async function searchRows({ dist, vite }) {
       GOAL,
       med < 16 && r <= 3,
       { perQuery: Object.fromEntries(QUERIES.map((q, i) => [q, { app: app[i], plain: plain[i], hits: hitCounts[q] }])), foldMs },
+    ),
+    ...arabicRows(mod, index, dist),
+  ];
+}
+
+/** An Arabic query over the Arabic index, once its texts are folded. */
+function arabicRows(mod, index, dist) {
+  const file = join(dist, 'data/quran/search-ar.json');
+  if (!existsSync(file)) return [notAvailable(ARABIC_NAME, ARABIC_GOAL, `${file} missing`)];
+  if (typeof mod.foldArabicIndex !== 'function') return [notAvailable(ARABIC_NAME, ARABIC_GOAL, 'foldArabicIndex not exported')];
+  const rows = JSON.parse(readFileSync(file, 'utf8'));
+  const t0 = performance.now();
+  const arabic = mod.foldArabicIndex(rows);
+  const foldMs = performance.now() - t0;
+  for (const q of ARABIC_QUERIES) mod.searchVerses(index, q, arabic);
+  const times = ARABIC_QUERIES.map((q) => timeEach(() => mod.searchVerses(index, q, arabic)));
+  const hits = Object.fromEntries(ARABIC_QUERIES.map((q) => [q, mod.searchVerses(index, q, arabic)?.hits.length ?? 0]));
+  const med = median(times);
+  return [
+    row(
+      `${ARABIC_NAME}, ${rows.length} rows`,
+      `median ${ms(med)}, worst ${ms(Math.max(...times))}; one-time fold ${ms(foldMs)}`,
+      ARABIC_GOAL,
+      med < 16,
+      { perQuery: Object.fromEntries(ARABIC_QUERIES.map((q, i) => [q, { app: times[i], hits: hits[q] }])), foldMs },
     ),
   ];
 }

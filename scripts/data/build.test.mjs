@@ -17,14 +17,16 @@ describe('build without the source data sets', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     ctx = await build({ sources: join(dir, 'missing'), out });
     printed = log.mock.calls.flat().join('\n');
-  });
+    // the build starts Vite's module loader to run the app's search over the index
+  }, 60_000);
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it('builds the Quran from the npm packages and clears the old output', () => {
     expect(process.exitCode ?? 0).toBe(0);
     const out = join(dir, 'out');
     expect(existsSync(join(out, 'stale.json'))).toBe(false);
-    expect(readdirSync(join(out, 'quran'))).toHaveLength(117);
+    expect(readdirSync(join(out, 'quran'))).toHaveLength(118);
+    expect(existsSync(join(out, 'quran/search-ar.json'))).toBe(true);
     expect(existsSync(join(out, 'hadis'))).toBe(false);
     const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
     expect(stats.quranOfflineBytes).toBeGreaterThan(1_000_000);

@@ -1,4 +1,4 @@
-import { fillPath, fromWebOrigin, pathSegment } from '../data/dataPath';
+import { failedLoads, fillPath, fromWebOrigin, pathSegment } from '../data/dataPath';
 import { pageIndexFromQuery } from '../hadith/bookPaging';
 import { plainSurahNumber } from '../quran/quranPaths';
 import { isNativeShell } from '../ui/native';
@@ -36,6 +36,7 @@ type Helpers = {
   fillPath: typeof fillPath;
   fromWebOrigin: typeof fromWebOrigin;
   isNativeShell: typeof isNativeShell;
+  failedLoads: typeof failedLoads;
 };
 
 /**
@@ -78,9 +79,11 @@ function preloadForAddress(routes: HostRoute[], sidebar: HostRoute | undefined, 
     values[name] = value === undefined ? undefined : String(value);
   }
   const native = helpers.isNativeShell();
+  // a file whose last load failed is asked for by the app itself, past the browser's cache
+  const failed = helpers.failedLoads();
   for (const template of route.data) {
     const file = helpers.fillPath(template, values);
-    if (file !== undefined && !helpers.fromWebOrigin(file, native)) add(file, 'preload', 'fetch');
+    if (file !== undefined && !helpers.fromWebOrigin(file, native) && !failed.includes(file)) add(file, 'preload', 'fetch');
   }
 }
 
@@ -89,7 +92,7 @@ export function hostPreloadScript(routes: HostRoute[], sidebar: HostRoute | unde
   const readers = Object.entries(ADDRESS_READERS)
     .map(([name, reader]) => `${JSON.stringify(name)}: ${reader.toString()}`)
     .join(',');
-  const helpers = `{readers: {${readers}}, fillPath: ${fillPath}, fromWebOrigin: ${fromWebOrigin}, isNativeShell: ${isNativeShell}}`;
+  const helpers = `{readers: {${readers}}, fillPath: ${fillPath}, fromWebOrigin: ${fromWebOrigin}, isNativeShell: ${isNativeShell}, failedLoads: ${failedLoads}}`;
   const args = [routes, sidebar ?? null, wideQuery].map((a) => JSON.stringify(a)).join(',');
   return `(${preloadForAddress.toString()})(${args},${helpers})`;
 }

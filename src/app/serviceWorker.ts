@@ -1,14 +1,63 @@
+import { useSyncExternalStore } from 'react';
+
+/** A newer version's worker waits until the user asks for it; this page then reloads once. */
+let update: { apply: () => void } | null = null;
+const listeners = new Set<() => void>();
+
+function offer(next: typeof update): void {
+  update = next;
+  for (const l of [...listeners]) l();
+}
+
+const hasUpdate = () => update !== null;
+
+export function useUpdateReady(): boolean {
+  return useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    hasUpdate,
+    () => false,
+  );
+}
+
+/** Takes the waiting version: the page reloads once the new worker controls it. */
+export function applyUpdate(): void {
+  update?.apply();
+}
+
 /**
- * Registers the offline worker. A newer worker takes over as soon as it is installed; the
- * page then reloads once, so that its code and the cached files come from the same build.
+ * Registers the offline worker. A newer version is installed beside the running one and
+ * waits: the app offers it ("Versi baru tersedia") and reloads only when the user takes it,
+ * never by itself during a download or a recitation.
  */
 export function registerServiceWorker(container: ServiceWorkerContainer = navigator.serviceWorker): void {
-  let reloading = false;
-  const updating = container.controller !== null;
+  let asked = false;
   container.addEventListener('controllerchange', () => {
-    if (!updating || reloading) return;
-    reloading = true;
-    window.location.reload();
+    // another tab took the new version: this one keeps running and still offers the reload
+    if (asked) window.location.reload();
   });
-  container.register('/sw.js', { scope: '/' }).catch(() => undefined);
+  const wait = (worker: ServiceWorker | null) => {
+    if (!worker || !container.controller) return;
+    offer({
+      apply: () => {
+        asked = true;
+        if (worker.state === 'installed') worker.postMessage({ type: 'SKIP_WAITING' });
+        else window.location.reload();
+      },
+    });
+  };
+  container
+    .register('/sw.js', { scope: '/' })
+    .then((registration) => {
+      wait(registration.waiting);
+      registration.addEventListener('updatefound', () => {
+        const worker = registration.installing;
+        worker?.addEventListener('statechange', () => {
+          if (worker.state === 'installed') wait(worker);
+        });
+      });
+    })
+    .catch(() => undefined);
 }

@@ -6,9 +6,8 @@ import { formatSize } from './formatSize';
 import { cancelSurahDownload, startSurahDownload, useSurahDownloads } from './surahDownloads';
 import './SurahAudioDownload.css';
 
-/** Offline recitation works where a service worker answers from the audio cache. */
-const canKeepAudio = () =>
-  typeof caches !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator && !isNativeShell();
+/** Offline recitation works where a service worker answers from the audio cache, and in the phone shell's player. */
+const canKeepAudio = () => typeof caches !== 'undefined' && ('serviceWorker' in navigator || isNativeShell());
 
 /** On a surah's head: downloads the surah's recitation in the chosen reciter, or says it is kept. */
 export function SurahAudioDownload({ s, latin, verses }: { s: number; latin: string; verses: number }) {

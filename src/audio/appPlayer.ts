@@ -1,15 +1,20 @@
 import { useSyncExternalStore } from 'react';
 import { settingsStore } from '../state/stores';
+import { isNativeShell } from '../ui/native';
 import { RecitationPlayer, type PlayerListener } from './player';
 import { markPlayerInUse } from './playerInUse';
+import { keptVerseSource } from './surahAudioCache';
 import type { PlayerState, QueueItem } from './types';
 
 let instance: RecitationPlayer | undefined;
 
-/** The one player of the app, created on first use, reading the stored settings. */
+/**
+ * The one player of the app, created on first use, reading the stored settings. Inside the
+ * phone shell no service worker answers from the audio cache: the player looks there itself.
+ */
 export function getPlayer(): RecitationPlayer {
   if (!instance) {
-    const player = new RecitationPlayer(new Audio(), settingsStore.get);
+    const player = new RecitationPlayer(new Audio(), settingsStore.get, window, isNativeShell() ? keptVerseSource : undefined);
     // a new speed applies to the verse sounding at once
     settingsStore.subscribe(() => player.applySpeed());
     instance = player;

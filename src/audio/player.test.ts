@@ -326,6 +326,60 @@ describe('RecitationPlayer', () => {
   });
 });
 
+describe('verses kept on the device', () => {
+  /** A lookup answering for the verses in `kept` with a local address, when `release` is called. */
+  function lookup(kept: string[]) {
+    const asked: { url: string; release: () => void }[] = [];
+    const source = (url: string) =>
+      new Promise<string | null>((resolve) => asked.push({ url, release: () => resolve(kept.includes(url) ? `blob:${url}` : null) }));
+    return { asked, source };
+  }
+  function setupWith(source: (url: string) => Promise<string | null>) {
+    const audio = new FakeAudio();
+    const player = new RecitationPlayer(audio, () => settings, new EventTarget(), source);
+    return { audio, player };
+  }
+
+  it.each([
+    { name: 'a kept verse plays from the device', kept: [url(1, 1)], src: `blob:${url(1, 1)}` },
+    { name: 'any other verse from the network', kept: [], src: url(1, 1) },
+  ])('$name', async ({ kept, src }) => {
+    const { asked, source } = lookup(kept);
+    const { audio, player } = setupWith(source);
+    player.playQueue(QUEUE);
+    expect(player.getState()).toMatchObject({ index: 0, loading: true });
+    expect(audio.loaded).toEqual([]);
+    asked[0].release();
+    await flush();
+    expect(audio.heard).toEqual([src]);
+    expect(player.getState()).toMatchObject({ index: 0, playing: true, loading: false });
+  });
+
+  it('drops a lookup overtaken by a newer verse or by closing', async () => {
+    const { asked, source } = lookup([url(1, 1), url(1, 2)]);
+    const { audio, player } = setupWith(source);
+    player.playQueue(QUEUE);
+    player.playNext();
+    asked[1].release();
+    asked[0].release();
+    await flush();
+    expect(audio.loaded).toEqual([`blob:${url(1, 2)}`]);
+    player.playNext();
+    player.close();
+    asked[2].release();
+    await flush();
+    expect(audio.loaded).toEqual([`blob:${url(1, 2)}`]);
+    expect(player.getState()).toMatchObject({ index: -1, playing: false });
+  });
+
+  it('plays from the network when the lookup fails', async () => {
+    const { audio, player } = setupWith(() => Promise.reject(new Error('no cache')));
+    player.playQueue(QUEUE);
+    await flush();
+    expect(audio.heard).toEqual([url(1, 1)]);
+  });
+});
+
 describe('hafalan', () => {
   const a = url(1, 1);
   const b = url(1, 2);
@@ -361,6 +415,17 @@ describe('hafalan', () => {
     expect(state()).toMatchObject({ index: 0, playing: true, hafalan: { rounds: 0, round: 13 } });
     player.close();
     expect(state()).toMatchObject({ index: -1, queue: [], hafalan: null });
+  });
+
+  it('after its last round, play starts the run again from its first round', async () => {
+    const { audio, player, state } = setup();
+    player.playHafalan(QUEUE.slice(0, 2), 1);
+    await playOut(audio, player);
+    expect(state()).toMatchObject({ index: 1, playing: false, hafalan: { rounds: 1, round: 1 } });
+    player.togglePlayback();
+    expect(state()).toMatchObject({ index: 0, hafalan: { rounds: 1, round: 1 } });
+    await playOut(audio, player);
+    expect(audio.heard).toEqual([url(1, 1), url(1, 2), url(1, 1), url(1, 2)]);
   });
 
   it('ends when an ordinary queue starts', async () => {

@@ -29,6 +29,9 @@ export interface PlayerSettings {
 
 export type PlayerListener = (state: PlayerState) => void;
 
+/** Where a verse file is kept on the device, as an address the output can play, or null. */
+export type LocalSource = (url: string) => Promise<string | null>;
+
 export const INITIAL_PLAYER_STATE: PlayerState = {
   queue: [],
   index: -1,
@@ -74,6 +77,8 @@ export class RecitationPlayer {
     private readonly audio: AudioOutput,
     private readonly settings: () => PlayerSettings,
     private readonly events: EventTarget = window,
+    /** Looked up before each verse where no service worker answers from the audio cache. */
+    private readonly localSource?: LocalSource,
   ) {
     audio.preload = 'auto';
     audio.addEventListener('playing', () => {
@@ -123,21 +128,46 @@ export class RecitationPlayer {
     const item = Number.isInteger(i) ? this.state.queue[i] : undefined;
     if (!item) return;
     this.playsCompleted = 0;
-    this.audio.src = verseAudioUrl(this.settings().qari, item.s, item.a);
-    this.applySpeed();
-    this.hasSource = true;
+    const url = verseAudioUrl(this.settings().qari, item.s, item.a);
+    const start = ++this.startCount;
     this.publish({ index: i, loading: true });
     this.updateMediaSession(item);
-    const start = ++this.startCount;
-    requestPlay(this.audio, () => {
-      if (start === this.startCount) this.publish({ playing: false, loading: false });
-    });
+    if (this.localSource) {
+      // a verse kept on the device plays from there; a lookup overtaken by a newer verse is
+      // dropped, and the verse before does not sound on (or end) meanwhile
+      if (!this.audio.paused) this.audio.pause();
+      void this.localSource(url)
+        .catch(() => null)
+        .then((local) => {
+          if (start === this.startCount) this.startSource(local ?? url, start);
+        });
+    } else {
+      this.startSource(url, start);
+    }
     this.events.dispatchEvent(new CustomEvent<QueueItem>(VERSE_EVENT, { detail: item }));
   }
 
-  /** Resumes a paused verse (an ended one from its beginning); nothing when it is not paused. */
+  private startSource(src: string, start: number): void {
+    this.audio.src = src;
+    this.applySpeed();
+    this.hasSource = true;
+    requestPlay(this.audio, () => {
+      if (start === this.startCount) this.publish({ playing: false, loading: false });
+    });
+  }
+
+  /**
+   * Resumes a paused verse (an ended one from its beginning; a memorising run that has played
+   * all its rounds from its first round); nothing when it is not paused.
+   */
   play(): void {
     if (!this.hasSource || !this.audio.paused) return;
+    const { hafalan, index, queue } = this.state;
+    if (this.audio.ended && hafalan && index === queue.length - 1 && hafalan.rounds !== 0 && hafalan.round >= hafalan.rounds) {
+      this.publish({ hafalan: { ...hafalan, round: 1 } });
+      this.playAt(0);
+      return;
+    }
     if (this.audio.ended) this.audio.currentTime = 0;
     requestPlay(this.audio, () => {});
   }

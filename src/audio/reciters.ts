@@ -17,8 +17,6 @@ export const ReciterTable: readonly Reciter[] = [
   { code: '06', name: 'Yasser Al-Dosari', slug: 'Yasser-Al-Dosari' },
 ];
 
-export const DEFAULT_RECITER = '05';
-
 export function reciterOf(code: string): Reciter {
   return ReciterTable.find((r) => r.code === code) ?? ReciterTable[0];
 }

@@ -128,3 +128,19 @@ export async function removeSurahAudio(saved: SavedSurah): Promise<void> {
   await cache.delete(recordUrl(saved.code, saved.s));
   await Promise.all(verseUrls(saved.code, saved.s, saved.verses).map((url) => cache.delete(url)));
 }
+
+let lastLocal: string | undefined;
+
+/**
+ * A kept verse file as an address the audio output can play, or null when it is not kept.
+ * Each call releases the address the call before made: one verse plays at a time.
+ */
+export async function keptVerseSource(url: string): Promise<string | null> {
+  if (lastLocal) URL.revokeObjectURL(lastLocal);
+  lastLocal = undefined;
+  if (typeof caches === 'undefined') return null;
+  const res = await caches.match(url, { cacheName: AUDIO_CACHE, ignoreVary: true });
+  if (!res) return null;
+  lastLocal = URL.createObjectURL(await res.blob());
+  return lastLocal;
+}

@@ -26,3 +26,23 @@ export function fillPath(template: string, values: Readonly<Record<string, strin
 export function fromWebOrigin(path: string, native: boolean): boolean {
   return native && path.startsWith('/data/hadis/') && !path.endsWith('/index.json');
 }
+
+/**
+ * The data paths whose last load in this tab failed, after applying `change` ([path, whether
+ * it failed]); their next request goes past the browser's cache. Kept for the tab's life.
+ */
+export function failedLoads(change?: [path: string, failed: boolean]): string[] {
+  const key = 'tw.failedLoads';
+  let list: string[] = [];
+  try {
+    const stored: unknown = JSON.parse(sessionStorage.getItem(key) ?? '[]');
+    if (Array.isArray(stored)) list = stored.filter((p): p is string => typeof p === 'string');
+    if (change && list.includes(change[0]) !== change[1]) {
+      list = change[1] ? [...list, change[0]] : list.filter((p) => p !== change[0]);
+      sessionStorage.setItem(key, JSON.stringify(list));
+    }
+  } catch {
+    // without session storage a retry may meet the browser's cached copy
+  }
+  return list;
+}

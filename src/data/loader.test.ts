@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillPath, fromWebOrigin, pathSegment } from './dataPath';
-import { clearDataMemo, dataPath, fetchDataFile, HADITH_CACHE, loadData, loadDataStreamed } from './loader';
+import { clearDataMemo, dataPath, fetchDataFile, HADITH_CACHE, loadData, loadDataStreamed, loadFailedBefore, STALL_MS, STALLED, WRONG_SHAPE } from './loader';
+import { listOf, shapeCheck } from './shape';
 
 function jsonResponse(value: unknown, status = 200): Response {
   return new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } });
@@ -10,6 +11,7 @@ let fetchMock: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   clearDataMemo();
+  sessionStorage.clear();
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
 });
@@ -25,7 +27,7 @@ describe('loadData', () => {
     expect(a).toBe(b);
     await loadData('/data/quran/surah.json');
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock).toHaveBeenCalledWith('/data/quran/surah.json');
+    expect(fetchMock).toHaveBeenCalledWith('/data/quran/surah.json', expect.anything());
   });
 
   it('a non-success status fails with "HTTP {status}" and is forgotten, so the next load fetches again', async () => {
@@ -93,6 +95,95 @@ describe('loadDataStreamed', () => {
   });
 });
 
+/** A fetch that answers with the given pieces and then never ends, until its signal aborts. */
+function stallingFetch(pieces: string[], headersFirst = true) {
+  return (_address: string, init: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      const fail = () => reject(init.signal!.reason);
+      init.signal!.addEventListener('abort', fail);
+      if (!headersFirst) return;
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const p of pieces) controller.enqueue(new TextEncoder().encode(p));
+          init.signal!.addEventListener('abort', () => controller.error(init.signal!.reason));
+        },
+      });
+      resolve(new Response(body));
+    });
+}
+
+describe('loads that stall', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['before the answer', [], false],
+    ['before the first byte of the body', [], true],
+    ['in the middle of the body', ['{"verses": [1,', '2,'], true],
+  ] as const)('fail with the stall message %s, after 15 s without a byte, and are forgotten', async (_, pieces, headersFirst) => {
+    fetchMock.mockImplementation(stallingFetch([...pieces], headersFirst));
+    const load = loadData('/data/quran/2.json');
+    const outcome = load.then(
+      () => 'loaded',
+      (e: Error) => e.message,
+    );
+    await vi.advanceTimersByTimeAsync(STALL_MS - 1);
+    expect(await Promise.race([outcome, 'pending'])).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe(STALLED);
+    fetchMock.mockResolvedValue(jsonResponse({ ok: 1 }));
+    await expect(loadData('/data/quran/2.json')).resolves.toEqual({ ok: 1 });
+  });
+
+  it('a slow body that keeps arriving is not a stall', async () => {
+    const pieces = ['[1,', '2,', '3]'];
+    fetchMock.mockImplementation(
+      async () =>
+        new Response(
+          new ReadableStream<Uint8Array>({
+            async pull(controller) {
+              await new Promise((r) => setTimeout(r, STALL_MS - 1000));
+              const next = pieces.shift();
+              if (next) controller.enqueue(new TextEncoder().encode(next));
+              else controller.close();
+            },
+          }),
+        ),
+    );
+    const load = loadData('/slow.json');
+    await vi.advanceTimersByTimeAsync(4 * STALL_MS);
+    await expect(load).resolves.toEqual([1, 2, 3]);
+  });
+});
+
+describe('after a failure', () => {
+  it('the next request of the path, in this run or after a reload, goes past the browser cache until it succeeds', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('{"cut":', { status: 200 }));
+    await expect(loadData('/data/quran/3.json')).rejects.toThrow(SyntaxError);
+    expect(fetchMock.mock.calls[0][1].cache).toBeUndefined();
+    expect(loadFailedBefore('/data/quran/3.json')).toBe(true);
+    // a reload forgets the loads but not the failure
+    clearDataMemo();
+    fetchMock.mockResolvedValueOnce(jsonResponse({ ok: 1 }));
+    await loadData('/data/quran/3.json');
+    expect(fetchMock.mock.calls[1][1].cache).toBe('reload');
+    expect(loadFailedBefore('/data/quran/3.json')).toBe(false);
+  });
+});
+
+describe('files of the wrong shape', () => {
+  const check = shapeCheck(listOf({ n: 'int', latin: 'string' }, { nonEmpty: true }));
+  it.each([['null'], ['0'], ['""'], ['{}'], ['[]'], ['[null]'], ['[{"n":"1","latin":"a"}]'], ['[{"n":1}]']])(
+    '%s fails the load as not fitting, and is forgotten',
+    async (body) => {
+      fetchMock.mockResolvedValueOnce(new Response(body));
+      await expect(loadData('/data/quran/surah.json', check)).rejects.toThrow(WRONG_SHAPE);
+      fetchMock.mockResolvedValueOnce(jsonResponse([{ n: 1, latin: 'a' }]));
+      await expect(loadData('/data/quran/surah.json', check)).resolves.toEqual([{ n: 1, latin: 'a' }]);
+    },
+  );
+});
+
 describe('pathSegment', () => {
   it.each([
     ['../quran', '..%2Fquran'],
@@ -150,7 +241,7 @@ describe('hadith pages inside the phone shell', () => {
     const { store } = fakeCaches();
     fetchMock.mockResolvedValue(jsonResponse([{ n: 1, ar: 'a', id: 'b' }]));
     await expect(fetchDataFile('/data/hadis/bukhari/0.json')).resolves.toEqual([{ n: 1, ar: 'a', id: 'b' }]);
-    expect(fetchMock).toHaveBeenCalledWith('https://tilawora.id/data/hadis/bukhari/0.json');
+    expect(fetchMock).toHaveBeenCalledWith('https://tilawora.id/data/hadis/bukhari/0.json', expect.anything());
     await vi.waitFor(() => expect(store.has('https://tilawora.id/data/hadis/bukhari/0.json')).toBe(true));
     fetchMock.mockRejectedValue(new TypeError('offline'));
     await expect(fetchDataFile('/data/hadis/bukhari/0.json')).resolves.toEqual([{ n: 1, ar: 'a', id: 'b' }]);
@@ -161,7 +252,7 @@ describe('hadith pages inside the phone shell', () => {
     const { store } = fakeCaches();
     fetchMock.mockResolvedValueOnce(jsonResponse([])).mockResolvedValueOnce(new Response('', { status: 503 }));
     await fetchDataFile('/data/hadis/index.json');
-    expect(fetchMock).toHaveBeenLastCalledWith('/data/hadis/index.json');
+    expect(fetchMock).toHaveBeenLastCalledWith('/data/hadis/index.json', expect.anything());
     await expect(fetchDataFile('/data/hadis/bukhari/3.json')).rejects.toThrow('HTTP 503');
     expect(store.size).toBe(0);
   });
@@ -170,7 +261,7 @@ describe('hadith pages inside the phone shell', () => {
     const { cache } = fakeCaches();
     fetchMock.mockResolvedValue(jsonResponse([]));
     await fetchDataFile('/data/hadis/bukhari/0.json');
-    expect(fetchMock).toHaveBeenCalledWith('/data/hadis/bukhari/0.json');
+    expect(fetchMock).toHaveBeenCalledWith('/data/hadis/bukhari/0.json', expect.anything());
     expect(cache.put).not.toHaveBeenCalled();
   });
 });

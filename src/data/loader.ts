@@ -1,6 +1,6 @@
 import { WebOrigin } from '../ui/config';
 import { isNativeShell } from '../ui/native';
-import { fillPath, fromWebOrigin, pathSegment } from './dataPath';
+import { failedLoads, fillPath, fromWebOrigin, pathSegment } from './dataPath';
 
 export const HADITH_CACHE = 'hadis-v1';
 
@@ -16,51 +16,77 @@ export function dataPath(template: string, values: Readonly<Record<string, strin
   return path;
 }
 
-/** A GET whose status is a success, else the failure "HTTP {status}". */
-async function fetchOk(address: string): Promise<Response> {
-  const res = await fetch(address);
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  return res;
+/** A load with no new byte for this long has stalled and fails. */
+export const STALL_MS = 15_000;
+export const STALLED = 'Data berhenti datang. Periksa koneksi internet Anda.';
+export const WRONG_SHAPE = 'Isi berkas data tidak sesuai.';
+
+/** Whether the last load of `path` in this tab failed (a retry then reaches the server). */
+export const loadFailedBefore = (path: string): boolean => failedLoads().includes(path);
+
+/**
+ * One GET read to its end: fails with "HTTP {status}" for a non-success status and with
+ * `STALLED` when no byte arrives for `STALL_MS`, before the answer or in the middle of its
+ * body. `onText` hears the text received so far after every piece, until it answers true.
+ */
+async function getText(address: string, fresh: boolean, onText?: (text: string) => boolean): Promise<string> {
+  const control = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const watch = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => control.abort(new Error(STALLED)), STALL_MS);
+  };
+  watch();
+  try {
+    const res = await fetch(address, { signal: control.signal, ...(fresh ? { cache: 'reload' as const } : {}) });
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    if (!res.body || typeof TextDecoder === 'undefined') return await res.text();
+    const reader = res.body.getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    let listening = onText !== undefined;
+    for (;;) {
+      watch();
+      const { done, value } = await reader.read();
+      if (done) break;
+      text += decoder.decode(value, { stream: true });
+      if (listening) listening = !onText!(text);
+    }
+    return text + decoder.decode();
+  } catch (e) {
+    throw control.signal.aborted ? new Error(STALLED) : e;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-const getJson = async (address: string): Promise<unknown> => (await fetchOk(address)).json();
+/** A check that a parsed file has the shape its readers rely on. */
+export type ShapeCheck = (doc: unknown) => boolean;
+
+function parsed(text: string, check: ShapeCheck | undefined): unknown {
+  const doc: unknown = JSON.parse(text);
+  if (check && !check(doc)) throw new Error(WRONG_SHAPE);
+  return doc;
+}
 
 /** One GET and a JSON parse; hadith pages inside the phone shell come from the web origin and its cache. */
-export async function fetchDataFile(path: string): Promise<unknown> {
-  if (!isRemoteHadith(path)) return getJson(path);
+export async function fetchDataFile(path: string, check?: ShapeCheck, onText?: (text: string) => boolean): Promise<unknown> {
+  const fresh = loadFailedBefore(path);
+  if (!isRemoteHadith(path)) return parsed(await getText(path, fresh, onText), check);
   const address = WebOrigin + path;
-  if (typeof caches === 'undefined') return getJson(address);
+  if (typeof caches === 'undefined') return parsed(await getText(address, fresh), check);
   let cache: Cache | undefined;
   try {
     cache = await caches.open(HADITH_CACHE);
-    const hit = await cache.match(address);
-    if (hit) return await hit.json();
+    const hit = fresh ? undefined : await cache.match(address);
+    if (hit) return parsed(await hit.text(), check);
   } catch {
-    // no usable cache: fall through to the network
+    // no usable cache, or a kept copy that does not read: the network answers
   }
-  const res = await fetchOk(address);
-  if (cache) cache.put(address, res.clone()).catch(() => undefined);
-  return res.json();
-}
-
-/**
- * One GET whose body is read as it arrives: `onText` hears the text received so far after
- * every piece, until it answers true. The whole text is then parsed as `res.json()` would.
- */
-async function getJsonStreamed(address: string, onText: (text: string) => boolean): Promise<unknown> {
-  const res = await fetchOk(address);
-  if (!res.body || typeof TextDecoder === 'undefined') return res.json();
-  const reader = res.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  let listening = true;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    text += decoder.decode(value, { stream: true });
-    if (listening) listening = !onText(text);
-  }
-  return JSON.parse(text + decoder.decode());
+  const text = await getText(address, fresh);
+  const doc = parsed(text, check);
+  cache?.put(address, new Response(text, { headers: { 'Content-Type': 'application/json' } })).catch(() => undefined);
+  return doc;
 }
 
 function shared<T>(path: string, start: () => Promise<unknown>): Promise<T> {
@@ -68,26 +94,32 @@ function shared<T>(path: string, start: () => Promise<unknown>): Promise<T> {
   if (!load) {
     load = start();
     memo.set(path, load);
-    load.catch(() => {
-      if (memo.get(path) === load) memo.delete(path);
-    });
+    load.then(
+      () => failedLoads([path, false]),
+      () => {
+        if (memo.get(path) === load) memo.delete(path);
+        failedLoads([path, true]);
+      },
+    );
   }
   return load as Promise<T>;
 }
 
-/** The shared load of a data file: fetched once per run while it succeeds. */
-export function loadData<T>(path: string): Promise<T> {
-  return shared<T>(path, () => fetchDataFile(path));
+/**
+ * The shared load of a data file: fetched once per run while it succeeds. A file that is
+ * not valid JSON, or fails `check`, fails the load like a network error.
+ */
+export function loadData<T>(path: string, check?: ShapeCheck): Promise<T> {
+  return shared<T>(path, () => fetchDataFile(path, check));
 }
 
 /**
  * `loadData` for a caller that can use the start of a long file: when this call starts the
- * fetch, `onText` hears the text received so far (see `getJsonStreamed`); a load already
- * under way or done is shared as it is.
+ * fetch, `onText` hears the text received so far (see `getText`); a load already under way
+ * or done is shared as it is.
  */
-export function loadDataStreamed<T>(path: string, onText: (text: string) => boolean): Promise<T> {
-  if (isRemoteHadith(path)) return loadData<T>(path);
-  return shared<T>(path, () => getJsonStreamed(path, onText));
+export function loadDataStreamed<T>(path: string, onText: (text: string) => boolean, check?: ShapeCheck): Promise<T> {
+  return shared<T>(path, () => fetchDataFile(path, check, isRemoteHadith(path) ? undefined : onText));
 }
 
 /** Forgets every load (tests only). */

@@ -42,7 +42,6 @@ export function useAsyncResource<T>(load: () => Promise<T>, deps: readonly unkno
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);

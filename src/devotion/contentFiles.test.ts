@@ -19,9 +19,9 @@ describe('loadCollection', () => {
     ['a b', '/data/content/a%20b.json'],
     ['<script>', '/data/content/%3Cscript%3E.json'],
   ])('category %s stays one path segment', async (cat, path) => {
-    fetchMock.mockResolvedValue(jsonResponse({}));
+    fetchMock.mockResolvedValue(jsonResponse({ category: cat, title: 'T', description: '', entries: [] }));
     await loadCollection(cat);
-    expect(fetchMock).toHaveBeenCalledWith(path);
+    expect(fetchMock).toHaveBeenCalledWith(path, expect.anything());
   });
 });
 
@@ -33,7 +33,7 @@ describe('loadBlocks', () => {
   it('loads the named file below /data/content/', async () => {
     fetchMock.mockResolvedValue(jsonResponse([{ arab: 'x' }]));
     await expect(loadBlocks({ id: 'a', title: 'A', file: 'maulid/maulid-dibai.json' })).resolves.toEqual([{ arab: 'x' }]);
-    expect(fetchMock).toHaveBeenCalledWith('/data/content/maulid/maulid-dibai.json');
+    expect(fetchMock).toHaveBeenCalledWith('/data/content/maulid/maulid-dibai.json', expect.anything());
   });
   it('gives no blocks for an entry with neither', async () => {
     await expect(loadBlocks({ id: 'a', title: 'A' })).resolves.toEqual([]);

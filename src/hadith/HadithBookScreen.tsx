@@ -4,6 +4,7 @@ import { WebOrigin } from '../ui/config';
 import { normalizeForSearch } from '../ui/normalizeForSearch';
 import { TopBar } from '../ui/TopBar';
 import { ErrorBox, Icon, LoadingBox, copyText, shareText } from '../ui';
+import { SearchField } from '../ui/SearchField';
 import { loadHadithIndex, loadHadithPage } from './hadithFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
 import { useStore } from '../state/PersistentStore';
@@ -147,16 +148,14 @@ export function HadithBookScreen() {
             Buka
           </button>
         </div>
-        <label className="search-box hd-filter">
-          <Icon name="search" size={16} />
-          <input
-            type="search"
-            placeholder="Cari di halaman ini"
-            aria-label="Cari di halaman ini"
-            value={filter}
-            onChange={(e) => setFilter(e.target.value)}
-          />
-        </label>
+        <SearchField
+          className="hd-filter"
+          iconSize={16}
+          placeholder="Cari di halaman ini"
+          aria-label="Cari di halaman ini"
+          value={filter}
+          onChange={setFilter}
+        />
       </div>
       {notice?.at === key && (
         <div className="hd-missing card" role="status">

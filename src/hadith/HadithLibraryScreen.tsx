@@ -31,7 +31,7 @@ export function HadithLibraryScreen() {
                     <span>{span[0]}</span> · <span>{span[1]}</span>
                   </>
                 ) : (
-                  'Belum tersedia'
+                  isUnavailable(layout) && 'Belum tersedia'
                 )}
               </span>
             </>

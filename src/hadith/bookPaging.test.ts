@@ -105,8 +105,12 @@ describe('the shown page and its neighbours', () => {
     expect(shownPage(bookLayout(muslim), asked)).toBe(shown);
   });
 
-  it('keeps the address page without a record, shows nothing of a book that does not ship', () => {
+  it('keeps the address page without a record or with unreadable paging, shows nothing of a book that does not ship', () => {
     expect(shownPage(bookLayout(undefined), 4)).toBe(4);
+    for (const broken of [{ ...bukhari, chunk: 0 }, { ...bukhari, total: 'x' as unknown as number }, { ...bukhari, total: -5 }]) {
+      const layout = bookLayout(broken);
+      expect([shownPage(layout, 4), isUnavailable(layout), rangeLine(layout, 4), jumpTarget(layout, '5'), bookSpan(layout)]).toEqual([4, false, undefined, undefined, undefined]);
+    }
     expect(shownPage(bookLayout(ahmad), 0)).toBeUndefined();
     expect(isUnavailable(bookLayout(ahmad))).toBe(true);
     expect(isUnavailable(bookLayout(undefined))).toBe(false);

@@ -76,11 +76,15 @@ const NO_BOOK: BookLayout = {
   above: () => undefined,
 };
 
+/**
+ * The layout of a record. A record with count 0 is a book listed that ships no hadith; one
+ * whose paging cannot be read counts as no record (the page load decides).
+ */
 export function bookLayout(book: HadithBook | undefined): BookLayout {
-  if (!book || !isCount(book.chunk) || !isCount(book.total)) return { ...NO_BOOK, book };
+  if (book?.count === 0) return { ...NO_BOOK, book };
+  if (!book || !isCount(book.chunk) || !isCount(book.total)) return NO_BOOK;
   const { total, chunk } = book;
   const pages = Math.ceil(total / chunk);
-  if (book.count === 0) return { ...NO_BOOK, book, pages };
   const runs = absentRuns(book);
   /** The absent run holding n, if any. */
   const runOf = (n: number) => {

@@ -9,5 +9,5 @@ it('a hadith slug stays one path segment', async () => {
   const fetchMock = vi.fn().mockResolvedValue(new Response('[]', { status: 200 }));
   vi.stubGlobal('fetch', fetchMock);
   await loadHadithPage('../../quran', 1);
-  expect(fetchMock).toHaveBeenCalledWith('/data/hadis/..%2F..%2Fquran/1.json');
+  expect(fetchMock).toHaveBeenCalledWith('/data/hadis/..%2F..%2Fquran/1.json', expect.anything());
 });

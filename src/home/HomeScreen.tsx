@@ -7,11 +7,13 @@ import { LogoMark } from '../ui/LogoMark';
 import { useDocumentTitle } from '../ui/useDocumentTitle';
 import { loadSurah } from '../quran/quranFiles';
 import { useAsyncResource } from '../data/useAsyncResource';
-import { toArabicDigits } from '../quran/ranges';
+import { VerseEnd } from '../quran/VerseEnd';
 import { useStore } from '../state/PersistentStore';
 import { favoritesStore, lastReadStore, settingsStore } from '../state/stores';
 import { formatCountdown } from '../time/formatCountdown';
 import { hijriAdjOf } from '../time/hijriAdj';
+import { useHijriEngine } from '../time/hijriCalendar';
+import { usePlaceZone } from '../time/placeZone';
 import { formatPrayerTime, heroDateFirstLine, heroDateSecondLine, nextPrayer, type NextPrayer } from '../time/prayerTimes';
 import { useTickingClock } from '../time/TickingClock';
 import { APK_PATH } from './apk';
@@ -22,12 +24,12 @@ import { verseOfTheDayAt } from './VerseOfTheDay';
 import './HomeScreen.css';
 
 /** The next prayer, computed again only when it has passed or the place or margin changed. */
-function useNextPrayer(lat: number, lng: number, ihtiyat: number, now: Date): NextPrayer {
+function useNextPrayer(lat: number, lng: number, ihtiyat: number, now: Date, zone: string): NextPrayer {
   const cache = useRef<{ key: string; next: NextPrayer } | null>(null);
-  const key = `${lat},${lng},${ihtiyat}`;
+  const key = `${lat},${lng},${ihtiyat},${zone}`;
   const held = cache.current;
   if (held && held.key === key && held.next.time.getTime() > now.getTime()) return held.next;
-  const next = nextPrayer(lat, lng, ihtiyat, now);
+  const next = nextPrayer(lat, lng, ihtiyat, now, zone);
   cache.current = { key, next };
   return next;
 }
@@ -53,11 +55,7 @@ function DailyVerse({ now }: { now: Date }) {
         <>
           <p className="arab hm-verse-ar" lang="ar" dir="rtl">
             {verse.ar}
-            {/* the marker keeps to the line of the verse's last word */}
-            <span className="hm-verse-tail">
-              {' '}
-              <span className="hm-verse-end">{toArabicDigits(a)}</span>
-            </span>
+            <VerseEnd a={a} />
           </p>
           <p className="hm-verse-id">“{verse.id}”</p>
         </>
@@ -76,15 +74,17 @@ export function HomeScreen() {
   const favorites = useStore(favoritesStore);
   const { location, ihtiyat } = settings;
   const adj = hijriAdjOf(settings);
+  const zone = usePlaceZone(location);
+  const engine = useHijriEngine(settings.hijriCalendar);
 
-  const dayKey = now.toDateString();
+  const dayLine = heroDateFirstLine(now, zone);
   const [dateLine, hijriLine] = useMemo(
-    () => [heroDateFirstLine(now), heroDateSecondLine(now, adj)],
-    // the lines change with the day, not with every tick
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dayKey, adj],
+    // the Hijri line waits for its calendar's engine
+    () => [dayLine, engine ? heroDateSecondLine(now, zone, adj, engine) : '\u00a0'],
+    // the lines change with the place's day, not with every tick
+    [dayLine, zone, adj, engine],
   );
-  const next = useNextPrayer(location.lat, location.lng, ihtiyat, now);
+  const next = useNextPrayer(location.lat, location.lng, ihtiyat, now, zone);
   const android = useMemo(() => showsAndroidCard(navigator.userAgent, isNativeShell()), []);
 
   return (
@@ -120,7 +120,7 @@ export function HomeScreen() {
         </Link>
         <Link to="/sholat" className="hm-hero-part hm-hero-prayer">
           <span className="hm-hero-small">
-            Menuju {next.name} · {formatPrayerTime(next.time)}
+            Menuju {next.name} · {formatPrayerTime(next.time, zone)}
           </span>
           <b className="hm-countdown">{formatCountdown(next.time, now)}</b>
           <span className="hm-hero-place">

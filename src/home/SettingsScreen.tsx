@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppVersion } from '../ui/config';
 import { contentStats } from '../ui/contentStats';
 import { isNativeShell } from '../ui/native';
+import { ARAB_FONTS } from '../ui/fonts';
 import { TopBar } from '../ui/TopBar';
 import { Icon, SegmentedControl } from '../ui';
 import { ReciterSelect } from '../audio/ReciterSelect';
@@ -9,24 +10,22 @@ import { SavedSurahAudioList } from '../audio/SavedSurahAudioList';
 import { useStore } from '../state/PersistentStore';
 import { resetApp, settingsStore, type Settings } from '../state/stores';
 import { HijriAdjustControl } from '../time/calendar/HijriAdjustControl';
+import { HijriCalendarChoice } from '../time/calendar/HijriCalendarChoice';
+import { ReminderSettings } from '../time/reminders/ReminderSettings';
 import { LocationPicker } from '../time/location/LocationPicker';
 import { ABOUT_NOTE, aboutParagraph, aboutSources, DATA_LICENCES, LICENCE_NOTE } from './aboutSources';
 import { ARAB_PREVIEW } from './arabPreview';
 import { APK_PATH } from './apk';
 import { BackupControls } from './BackupControls';
 import { offlineIntro } from './offlineIntro';
-import { runOfflineDownload, SURAH_COUNT, useDownloadProgress } from './offlineDownload';
+import { runOfflineDownload, SURAH_COUNT, useDownloadMessage, useDownloadProgress } from './offlineDownload';
+import { StorageInfo } from './StorageInfo';
 import './SettingsScreen.css';
 
 const THEME_OPTIONS = [
   { v: 'system', l: 'Otomatis' },
   { v: 'light', l: 'Terang' },
   { v: 'dark', l: 'Gelap' },
-];
-const FONT_OPTIONS = [
-  { v: 'amiri', l: 'Amiri' },
-  { v: 'scheherazade', l: 'Scheherazade' },
-  { v: 'naskh', l: 'Naskh' },
 ];
 export const RESET_QUESTION = 'Hapus semua penanda, favorit dan pengaturan?';
 
@@ -85,12 +84,21 @@ function Switch({ label, checked, onChange }: { label: string; checked: boolean;
 
 function OfflineButton() {
   const progress = useDownloadProgress();
+  const message = useDownloadMessage();
   const running = progress !== null;
   return (
-    <button type="button" className="btn btn-primary st-offline-btn" disabled={running} onClick={() => void runOfflineDownload()}>
-      <Icon name="download" size={18} />
-      {running ? `Mengunduh ${progress}/${SURAH_COUNT}…` : "Unduh Al-Qur'an untuk offline"}
-    </button>
+    <>
+      <button type="button" className="btn btn-primary st-offline-btn" disabled={running} onClick={() => void runOfflineDownload()}>
+        <Icon name="download" size={18} />
+        {running ? `Mengunduh ${progress}/${SURAH_COUNT}…` : "Unduh Al-Qur'an untuk offline"}
+      </button>
+      {message && !running && (
+        <p className="st-text st-offline-outcome" role="status">
+          {message}
+        </p>
+      )}
+      <StorageInfo version={running ? 'running' : message} />
+    </>
   );
 }
 
@@ -115,7 +123,7 @@ export function SettingsScreen() {
             <span className="st-label">Jenis huruf Arab</span>
             <SegmentedControl
               value={s.arabFont}
-              options={FONT_OPTIONS}
+              options={ARAB_FONTS}
               onChange={(v) => update({ arabFont: v })}
               label="Jenis huruf Arab"
             />
@@ -165,7 +173,12 @@ export function SettingsScreen() {
           />
         </Section>
 
+        <Section title="Pengingat waktu sholat">
+          <ReminderSettings Switch={Switch} />
+        </Section>
+
         <Section title="Kalender Hijriyah">
+          <HijriCalendarChoice />
           <HijriAdjustControl />
         </Section>
 
@@ -182,11 +195,9 @@ export function SettingsScreen() {
           </a>
         )}
 
-        {web && (
-          <Section title="Audio Offline">
-            <SavedSurahAudioList />
-          </Section>
-        )}
+        <Section title="Audio Offline">
+          <SavedSurahAudioList />
+        </Section>
 
         {web && (
           <Section title="Mode Offline">

@@ -1,4 +1,4 @@
-const DAY_MS = 86_400_000;
+import { DAY_MS } from '../ui/days';
 
 /** The 31 verses of the day as [surah, verse], in order. */
 export const VerseOfTheDay: readonly (readonly [number, number])[] = [

@@ -17,7 +17,7 @@ const QURAN =
   'teks Arab, transliterasi dan terjemah Kemenag RI edisi 2019 dari situs Al-Qur\'an Kemenag; tafsir Kemenag RI; nama, arti dan keterangan surah; juz, halaman, hizb dan ayat sajdah mushaf Madinah dari metadata Tanzil; audio murattal dari layanan data Al-Qur\'an EQuran.';
 
 const TAHLIL_WIRID =
-  "tahlil lengkap NU Online; tahlil menurut Majmu' Syarif seperti disusun NU Online; dzikir pagi, petang dan setelah shalat dari himpunan doa dan dzikir dari hadis Fitrahive; istighotsah; Hizb an-Nashr karya Imam Abul Hasan al-Shadhili dengan transliterasi Shariar Kazi; tahlil, Yasin, Wirdul Lathif, Ratib al-Haddad, Ratib al-Attas dan wirid lainnya dari kitab bacaan Pondok Pesantren Al-Anwar Sarang (teks Arab saja).";
+  "tahlil lengkap NU Online; tahlil menurut Majmu' Syarif seperti disusun NU Online; dzikir pagi, petang dan setelah shalat dari himpunan doa dan dzikir dari hadis Fitrahive; istighotsah; Hizb an-Nashr karya Imam Abul Hasan al-Shadhili dari himpunan Shariar Kazi; tahlil, Yasin, Wirdul Lathif, Ratib al-Haddad, Ratib al-Attas dan wirid lainnya dari kitab bacaan Pondok Pesantren Al-Anwar Sarang (teks Arab saja).";
 
 const MAULID =
   "Maulid ad-Diba'i, Maulid al-Barzanji, Simthud Durar dan Qasidah Burdah dari NU Online, dengan transliterasi dan terjemah; al-Maulid an-Nabawi as-Sani, Maulid ad-Diba'i dan bacaan pembuka maulid dari kitab bacaan Pondok Pesantren Al-Anwar Sarang (teks Arab saja).";

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearDataMemo } from '../data/loader';
-import { queueForRange, rangeFromTables, resolveRange, showsBasmala, surahRange, toArabicDigits, type RangeSegment } from './ranges';
+import { describe, expect, it } from 'vitest';
+import { rangeFromTables, surahRange, type RangeSegment } from './ranges';
 import { generatedFile, metaFromPackage, surahListFromPackage } from './testing/mushafTables';
-import type { QuranMeta, SurahFile, SurahSummary } from './types';
+import type { QuranMeta, SurahSummary } from './types';
 
 const packageTables = { meta: metaFromPackage(), surahs: surahListFromPackage() };
 const generated = { meta: generatedFile<QuranMeta>('meta.json'), surahs: generatedFile<SurahSummary[]>('surah.json') };
@@ -107,92 +106,5 @@ describe('surahRange', () => {
     [0, undefined],
   ])('surah %s', (n, expected) => {
     expect(surahRange(surahs, n)).toEqual(expected);
-  });
-});
-
-function fileOf(s: number, latin: string): SurahFile {
-  return { n: s, latin, ar: '', arti: '', ayat: 0, tempat: '', desc: '', audioFull: {}, verses: [] };
-}
-
-describe('queueForRange', () => {
-  const names = generated.surahs ?? packageTables.surahs;
-  const filesFor = (range: RangeSegment[]) => range.map((r) => fileOf(r.s, names[r.s - 1].latin));
-
-  it('page 600 gives its 21 verses labelled by their surah files', () => {
-    const range = rangeFromTables(packageTables.meta, packageTables.surahs, 'page', 600);
-    const queue = queueForRange(range, filesFor(range));
-    expect(queue).toHaveLength(21);
-    expect(queue[0]).toEqual({ s: 100, a: 10, label: `${names[99].latin} · Ayat 10` });
-    expect(queue[2]).toEqual({ s: 101, a: 1, label: `${names[100].latin} · Ayat 1` });
-    expect(queue.at(-1)).toEqual({ s: 102, a: 8, label: `${names[101].latin} · Ayat 8` });
-  });
-
-  it('page 604 gives 15 items, an empty range none', () => {
-    const range = rangeFromTables(packageTables.meta, packageTables.surahs, 'page', 604);
-    expect(queueForRange(range, filesFor(range))).toHaveLength(15);
-    expect(queueForRange([], [])).toEqual([]);
-  });
-
-  it('labels 1:7 as "{latin} · Ayat 7"', () => {
-    expect(queueForRange([seg(1, 7, 7)], [fileOf(1, 'Al-Fatihah')])).toEqual([{ s: 1, a: 7, label: 'Al-Fatihah · Ayat 7' }]);
-  });
-});
-
-describe('toArabicDigits', () => {
-  it.each([
-    [7, '٧'],
-    [10, '١٠'],
-    [255, '٢٥٥'],
-    [604, '٦٠٤'],
-    [1234567890, '١٢٣٤٥٦٧٨٩٠'],
-    ['Juz 3', 'Juz ٣'],
-    ['tanpa angka', 'tanpa angka'],
-  ])('%s → %s', (value, expected) => {
-    expect(toArabicDigits(value)).toBe(expected);
-  });
-});
-
-describe('basmala rule', () => {
-  it.each([
-    [seg(2, 1, 5), true, 'page 2 opens surah 2'],
-    [seg(2, 6, 16), false, 'page 3 continues surah 2'],
-    [seg(112, 1, 4), true, 'surah 112 on page 604'],
-    [seg(1, 1, 7), false, 'surah 1: its first verse is the basmala'],
-    [seg(9, 1, 129), false, 'surah 9 has none'],
-  ])('%o → %s (%s)', (segment, expected) => {
-    expect(showsBasmala(segment)).toBe(expected);
-  });
-});
-
-describe('resolveRange', () => {
-  afterEach(() => {
-    clearDataMemo();
-    vi.unstubAllGlobals();
-  });
-
-  it('asks for the meta file and the surah list together', async () => {
-    const requested: string[] = [];
-    const pending = new Map<string, (r: Response) => void>();
-    vi.stubGlobal('fetch', (path: string) => {
-      requested.push(path);
-      return new Promise<Response>((resolve) => pending.set(path, resolve));
-    });
-    const result = resolveRange('page', 2);
-    await Promise.resolve();
-    expect(requested.sort()).toEqual(['/data/quran/meta.json', '/data/quran/surah.json']);
-    pending.get('/data/quran/surah.json')!(Response.json(packageTables.surahs));
-    pending.get('/data/quran/meta.json')!(Response.json(packageTables.meta));
-    expect(await result).toEqual([seg(2, 1, 5)]);
-  });
-
-  it('fails with the failing load, so that a retry fetches again', async () => {
-    vi.stubGlobal('fetch', async (path: string) =>
-      path.endsWith('meta.json') ? new Response('', { status: 503 }) : Response.json(packageTables.surahs),
-    );
-    await expect(resolveRange('juz', 1)).rejects.toThrow('HTTP 503');
-    vi.stubGlobal('fetch', async (path: string) =>
-      Response.json(path.endsWith('meta.json') ? packageTables.meta : packageTables.surahs),
-    );
-    expect(text(await resolveRange('juz', 1))).toBe('1:1-7 2:1-141');
   });
 });

@@ -1,6 +1,4 @@
-import type { QueueItem } from '../audio/types';
-import { loadQuranMeta, loadSurahList } from './quranFiles';
-import type { QuranMeta, SurahFile, SurahSummary } from './types';
+import type { QuranMeta, SurahSummary } from './types';
 
 /** A run of consecutive verses of one surah, `to` included. */
 export interface RangeSegment {
@@ -34,36 +32,8 @@ export function rangeFromTables(meta: QuranMeta, surahs: readonly SurahSummary[]
   return out;
 }
 
-/** Loads the meta file and the surah list together and resolves a juz or page. */
-export async function resolveRange(kind: RangeKind, n: number): Promise<RangeSegment[]> {
-  const [meta, surahs] = await Promise.all([loadQuranMeta(), loadSurahList()]);
-  return rangeFromTables(meta, surahs, kind, n);
-}
-
 /** The whole of surah n, or none when the list has no such surah. */
 export function surahRange(surahs: readonly SurahSummary[], n: number): RangeSegment[] | undefined {
   const summary = Number.isInteger(n) && n >= 1 ? surahs[n - 1] : undefined;
   return summary ? [{ s: n, from: 1, to: summary.ayat }] : undefined;
-}
-
-/** Every verse of the range in reading order, labelled for the audio bar. */
-export function queueForRange(range: readonly RangeSegment[], surahFiles: readonly SurahFile[]): QueueItem[] {
-  const out: QueueItem[] = [];
-  range.forEach((seg, i) => {
-    const latin = surahFiles[i]?.latin ?? '';
-    for (let a = seg.from; a <= seg.to; a++) out.push({ s: seg.s, a, label: `${latin} · Ayat ${a}` });
-  });
-  return out;
-}
-
-const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
-
-/** Decimal text with ASCII digits replaced by Arabic-Indic ones, order kept. */
-export function toArabicDigits(value: number | string): string {
-  return String(value).replace(/[0-9]/g, (d) => ARABIC_DIGITS[d.charCodeAt(0) - 48]);
-}
-
-/** A run that opens its surah gets the basmala line, except in surahs 1 and 9. */
-export function showsBasmala(seg: RangeSegment): boolean {
-  return seg.from === 1 && seg.s !== 1 && seg.s !== 9;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterSurahs } from './surahFilter';
+import { generatedFile } from './testing/mushafTables';
 import type { SurahSummary } from './types';
 
 const surah = (n: number, latin: string, arti: string): SurahSummary => ({ n, latin, arti, ar: '', ayat: 1, tempat: 'Mekah' });
@@ -18,7 +19,10 @@ describe('filterSurahs', () => {
     ['fatihah', [1]],
     ['alfatihah', [1]],
     ['AL-FATIHAH', [1]],
-    ['al fatihah', []],
+    ['al fatihah', [1]],
+    ['al-fatiha', [1]],
+    ['qori\'ah', [101]],
+    ['alqoriah', [101]],
     ['pembukaan', [1]],
     ['qariah', [101]],
     ['Qari’ah', [101]],
@@ -37,5 +41,22 @@ describe('filterSurahs', () => {
 
   it('gives nothing before the list is loaded', () => {
     expect(filterSurahs(undefined, '')).toEqual([]);
+  });
+});
+
+const builtList = generatedFile<SurahSummary[]>('surah.json');
+
+describe.skipIf(!builtList)('filterSurahs over the built surah list', () => {
+  it.each([
+    ['kahfi', [18]],
+    ['al kahfi', [18]],
+    ['alkahf', [18]],
+    ['ya sin', [36]],
+    ['yasin', [36]],
+    ['jumat', [62]],
+    ['al-kautsar', [108]],
+    ['ghafir', [40]],
+  ])('finds %j as Indonesians type it', (text, expected) => {
+    expect(filterSurahs(builtList, text).map((s) => s.n)).toEqual(expected);
   });
 });

@@ -7,12 +7,21 @@ export interface SurahSummary {
   tempat: string;
 }
 
+/** A footnote of the translation, shown after the word ending at `at` (UTF-16 offset in `id`). */
+export interface VerseNote {
+  n: number;
+  at: number;
+  text: string;
+}
+
 export interface Verse {
   n: number;
   ar: string;
   tr: string;
   id: string;
   tafsir: string;
+  /** Absent in files written before the notes shipped. */
+  notes?: VerseNote[];
 }
 
 export interface SurahFile extends SurahSummary {
@@ -32,3 +41,6 @@ export interface QuranMeta {
 
 /** [surah, verse, transliteration, translation] */
 export type SearchRow = [number, number, string, string];
+
+/** [surah, verse, Arabic text]: one row of the Arabic search index, in the order of `SearchRow`s. */
+export type ArabicRow = [number, number, string];

@@ -10,22 +10,12 @@ async function freshStores(seed: Record<string, string> = {}): Promise<Stores> {
 }
 
 describe('stores on a first run', () => {
-  it('give the defaults', async () => {
+  it('give the defaults, which read back as themselves, and store nothing', async () => {
     const s = await freshStores();
-    expect(s.settingsStore.get()).toEqual({
-      theme: 'system',
-      arabFont: 'amiri',
-      arabSize: 30,
-      textSize: 16,
-      showLatin: true,
-      showTr: true,
-      qari: '05',
-      autoNext: true,
-      location: { lat: -6.2088, lng: 106.8456, name: 'Jakarta' },
-      ihtiyat: 2,
-      hijriAdj: 0,
-      speed: 1,
-    });
+    expect(s.settingsStore.get()).toEqual(s.DEFAULT_SETTINGS);
+    // a default out of its own range would be replaced on the next read
+    expect(s.reviveSettings(JSON.parse(JSON.stringify(s.DEFAULT_SETTINGS)))).toEqual(s.DEFAULT_SETTINGS);
+    expect(localStorage.length).toBe(0);
     expect(s.bookmarksStore.get()).toEqual([]);
     expect(s.lastReadStore.get()).toBeNull();
     expect(s.favoritesStore.get()).toEqual([]);
@@ -73,6 +63,23 @@ describe('stored values that cannot be used read as the default', () => {
     expect(got.hijriAdj).toBe(0);
   });
 
+  it.each([
+    ['a record of an older version', {}, 'ummalqura', undefined, true, false, 0],
+    ['valid time fields', { hijriCalendar: 'mabims', reminders: { on: { imsak: true, fajr: false }, lead: 10 } }, 'mabims', undefined, false, true, 10],
+    ['invalid time fields', { hijriCalendar: 'kemenag', reminders: { on: { fajr: 'yes' }, lead: 7 } }, 'ummalqura', undefined, true, false, 0],
+    ['a stored place zone', { location: { lat: 1.29, lng: 103.85, name: 'Singapura', tz: 'Asia/Singapore' } }, 'ummalqura', 'Asia/Singapore', true, false, 0],
+    ['a place zone that is no text', { location: { lat: 1.29, lng: 103.85, name: 'Singapura', tz: 8 } }, 'ummalqura', undefined, true, false, 0],
+  ])('reads the calendar, the reminders and the place zone of %s', async (_l, stored, calendar, tz, fajr, imsak, lead) => {
+    const s = await freshStores({ 'tw.settings': JSON.stringify({ theme: 'dark', ...stored }) });
+    const got = s.settingsStore.get();
+    expect(got.theme).toBe('dark');
+    expect(got.hijriCalendar).toBe(calendar);
+    expect(got.location.tz).toBe(tz ?? ('location' in stored ? undefined : 'Asia/Jakarta'));
+    expect(got.reminders.on.fajr).toBe(fajr);
+    expect(got.reminders.on.imsak).toBe(imsak);
+    expect(got.reminders.lead).toBe(lead);
+  });
+
   it('drops malformed list items but keeps the good ones', async () => {
     const good = { s: 2, a: 255, latin: 'Al-Baqarah', t: 1 };
     const s = await freshStores({
@@ -87,6 +94,8 @@ describe('stored values that cannot be used read as the default', () => {
     ['a bookmark time past the last date', 'tw.bookmarks', [{ s: 2, a: 1, latin: 'x', t: 9e15 }], []],
     ['a negative bookmark time', 'tw.bookmarks', [{ s: 2, a: 1, latin: 'x', t: -5 }], []],
     ['surah 115', 'tw.bookmarks', [{ s: 115, a: 1, latin: 'x', t: 1 }], []],
+    ['a surah that is no whole number', 'tw.bookmarks', [{ s: 2.5, a: 1, latin: 'x', t: 1 }], []],
+    ['a last read in a surah that is no whole number', 'tw.lastRead', { s: 1.5, a: 1, latin: 'x', t: 1 }, null],
     ['verse 0', 'tw.bookmarks', [{ s: 2, a: 0, latin: 'x', t: 1 }], []],
     ['a last read past the last date', 'tw.lastRead', { s: 2, a: 1, latin: 'x', t: 1e300 }, null],
     ['a tasbih target of 7 and a count of 1e300', 'tw.tasbih', { count: 1e300, total: 5, target: 7, dzikir: 0 }, { count: 0, total: 5, target: 33, dzikir: 0 }],

@@ -4,6 +4,24 @@ export interface Location {
   lat: number;
   lng: number;
   name: string;
+  /** IANA time zone of the place; missing in records of older versions. */
+  tz?: string;
+}
+
+/** The Hijri calendar the dates follow. */
+export type HijriCalendar = 'ummalqura' | 'mabims';
+export const HIJRI_CALENDARS: readonly HijriCalendar[] = ['ummalqura', 'mabims'];
+
+/** The times a reminder can be set for. */
+export type ReminderKey = 'imsak' | 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
+export const REMINDER_KEYS: readonly ReminderKey[] = ['imsak', 'fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
+/** Minutes before the time a reminder comes. */
+export const REMINDER_LEADS: readonly number[] = [0, 5, 10, 15];
+
+/** Prayer reminders: one switch per time and the lead in minutes. */
+export interface Reminders {
+  on: Readonly<Record<ReminderKey, boolean>>;
+  lead: number;
 }
 
 export interface Settings {
@@ -18,6 +36,8 @@ export interface Settings {
   location: Location;
   ihtiyat: number;
   hijriAdj?: number;
+  hijriCalendar: HijriCalendar;
+  reminders: Reminders;
   /** Recitation playback rate, one of `PLAYBACK_SPEEDS`. */
   speed: number;
 }
@@ -44,7 +64,7 @@ export interface TasbihState {
   dzikir: number;
 }
 
-export const DEFAULT_LOCATION: Location = { lat: -6.2088, lng: 106.8456, name: 'Jakarta' };
+export const DEFAULT_LOCATION: Location = { lat: -6.2088, lng: 106.8456, name: 'Jakarta', tz: 'Asia/Jakarta' };
 
 export const DEFAULT_SETTINGS: Settings = {
   theme: 'system',
@@ -58,6 +78,9 @@ export const DEFAULT_SETTINGS: Settings = {
   location: DEFAULT_LOCATION,
   ihtiyat: 2,
   hijriAdj: 0,
+  hijriCalendar: 'ummalqura',
+  // every prayer on, Imsak off
+  reminders: { on: Object.fromEntries(REMINDER_KEYS.map((k) => [k, k !== 'imsak'])) as Record<ReminderKey, boolean>, lead: 0 },
   speed: 1,
 };
 
@@ -70,7 +93,18 @@ const isInt = (v: unknown): v is number => Number.isInteger(v);
 function reviveLocation(v: unknown): Location | undefined {
   if (!isObject(v) || !isNum(v.lat) || !isNum(v.lng) || typeof v.name !== 'string') return undefined;
   if (Math.abs(v.lat) > 90 || Math.abs(v.lng) > 180) return undefined;
-  return { lat: v.lat, lng: v.lng, name: v.name };
+  const place: Location = { lat: v.lat, lng: v.lng, name: v.name };
+  if (typeof v.tz === 'string' && v.tz !== '') place.tz = v.tz;
+  return place;
+}
+
+function reviveReminders(v: unknown): Reminders {
+  const def = DEFAULT_SETTINGS.reminders;
+  const got = isObject(v) ? v : {};
+  const on = isObject(got.on) ? got.on : {};
+  const switches = { ...def.on };
+  for (const k of REMINDER_KEYS) if (typeof on[k] === 'boolean') switches[k] = on[k];
+  return { on: switches, lead: REMINDER_LEADS.includes(got.lead as number) ? (got.lead as number) : def.lead };
 }
 
 /** The whole numbers each numeric setting may take; anything else reads as the default. */
@@ -93,6 +127,10 @@ export function reviveSettings(v: unknown): Settings | undefined {
     const range = SETTING_RANGES[key as keyof Settings];
     if (key === 'location') {
       out.location = reviveLocation(got) ?? DEFAULT_LOCATION;
+    } else if (key === 'hijriCalendar') {
+      out.hijriCalendar = HIJRI_CALENDARS.includes(got as HijriCalendar) ? (got as HijriCalendar) : DEFAULT_SETTINGS.hijriCalendar;
+    } else if (key === 'reminders') {
+      out.reminders = reviveReminders(got);
     } else if (key === 'speed') {
       if ((PLAYBACK_SPEEDS as readonly unknown[]).includes(got)) out.speed = got as number;
     } else if (range ? inRange(got, range) : typeof def === 'number' ? isNum(got) : typeof got === typeof def) {

@@ -3,7 +3,8 @@ import { Icon } from '../ui/Icon';
 import { useStore } from '../state/PersistentStore';
 import { settingsStore } from '../state/stores';
 import { formatTimeLeft } from './formatTimeLeft';
-import { formatPrayerTime, nextPrayer, zoneOffsetMinutes } from './prayerTimes';
+import { usePlaceZone } from './placeZone';
+import { formatPrayerTime, nextPrayer } from './prayerTimes';
 import { useTickingClock } from './TickingClock';
 import './SidebarPrayerWidget.css';
 
@@ -11,8 +12,8 @@ import './SidebarPrayerWidget.css';
 export function SidebarPrayerWidget() {
   const { location, ihtiyat } = useStore(settingsStore);
   const clock = useTickingClock(30_000);
-  const next = nextPrayer(location.lat, location.lng, ihtiyat, clock);
-  const zone = zoneOffsetMinutes(location.lat, location.lng);
+  const zone = usePlaceZone(location);
+  const next = nextPrayer(location.lat, location.lng, ihtiyat, clock, zone);
   return (
     <Link to="/sholat" className="tm-side">
       <span className="tm-side-icon">

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-type Engine = typeof import('./hijri');
+type Engine = typeof import('./hijri') &
+  typeof import('./fromHijri') &
+  typeof import('./islamicDays') &
+  typeof import('./hijriMonthNamesArabic');
 
 /** A calendar formatter stand-in: resolves to `calendar` and answers `parts` for every moment. */
 function fakeIntl(calendar: string, parts?: (d: Date) => Intl.DateTimeFormatPart[]) {
@@ -22,7 +25,12 @@ function fakeIntl(calendar: string, parts?: (d: Date) => Intl.DateTimeFormatPart
 async function engine(intl?: typeof Intl): Promise<Engine> {
   vi.resetModules();
   if (intl) vi.stubGlobal('Intl', intl);
-  return import('./hijri');
+  return {
+    ...(await import('./hijri')),
+    ...(await import('./fromHijri')),
+    ...(await import('./islamicDays')),
+    ...(await import('./hijriMonthNamesArabic')),
+  };
 }
 
 const tabularPath = () => engine(fakeIntl('gregory'));

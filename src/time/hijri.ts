@@ -1,6 +1,8 @@
 // Hijri calendar engine: Umm al-Qura through the platform's calendar formatter where it
 // answers plausibly, the tabular (arithmetic) Islamic calendar otherwise.
 
+import { DAY_MS } from '../ui/days';
+
 /** A Hijri date: year, month 1–12 (9 = Ramadhan), day 1–30. */
 export interface HijriDate {
   y: number;
@@ -8,23 +10,7 @@ export interface HijriDate {
   d: number;
 }
 
-/** One Islamic day of the year. */
-export interface HolidayRule {
-  m: number;
-  d: number;
-  name: string;
-  kind: 'besar' | 'sunnah';
-}
-
-/** One entry of the upcoming great days: the Gregorian day (local noon), its Hijri date and name. */
-export interface UpcomingHoliday {
-  date: Date;
-  h: HijriDate;
-  name: string;
-}
-
 /** Milliseconds in one day. */
-export const DAY_MS = 86_400_000;
 /** Julian day of the tabular Hijri epoch. */
 export const HIJRI_EPOCH_JD = 1948439.5;
 /** Julian day of 1970-01-01 00:00 UTC. */
@@ -46,22 +32,6 @@ export const hijriMonthNames = [
   'Dzulhijjah',
 ] as const;
 
-/** Arabic Hijri month names with their vowel marks, index = month − 1. */
-export const hijriMonthNamesArabic = [
-  'مُحَرَّم',
-  'صَفَر',
-  'رَبِيع الأَوَّل',
-  'رَبِيع الآخِر',
-  'جُمَادَى الأُولَى',
-  'جُمَادَى الآخِرَة',
-  'رَجَب',
-  'شَعْبَان',
-  'رَمَضَان',
-  'شَوَّال',
-  'ذُو القَعْدَة',
-  'ذُو الحِجَّة',
-] as const;
-
 /** Indonesian Gregorian month names, index = month − 1. */
 export const gregorianMonthNames = [
   'Januari',
@@ -81,31 +51,16 @@ export const gregorianMonthNames = [
 /** Indonesian weekday names, 0 = Sunday. */
 export const weekdayNames = ['Ahad', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
 
-/** The built-in Islamic days, in display order. */
-export const holidayRules: readonly HolidayRule[] = [
-  { m: 1, d: 1, name: 'Tahun Baru Islam', kind: 'besar' },
-  { m: 1, d: 9, name: "Puasa Tasu'a", kind: 'sunnah' },
-  { m: 1, d: 10, name: "Hari Asyura (Puasa 'Asyura)", kind: 'besar' },
-  { m: 3, d: 12, name: 'Maulid Nabi Muhammad SAW', kind: 'besar' },
-  { m: 7, d: 1, name: 'Awal bulan Rajab', kind: 'sunnah' },
-  { m: 7, d: 27, name: "Isra' Mi'raj Nabi Muhammad SAW", kind: 'besar' },
-  { m: 8, d: 15, name: "Nisfu Sya'ban", kind: 'besar' },
-  { m: 9, d: 1, name: 'Awal Puasa Ramadhan', kind: 'besar' },
-  { m: 9, d: 17, name: "Nuzulul Qur'an", kind: 'besar' },
-  { m: 10, d: 1, name: 'Hari Raya Idul Fitri', kind: 'besar' },
-  { m: 12, d: 8, name: 'Hari Tarwiyah', kind: 'sunnah' },
-  { m: 12, d: 9, name: 'Hari Arafah (Puasa Arafah)', kind: 'besar' },
-  { m: 12, d: 10, name: 'Hari Raya Idul Adha', kind: 'besar' },
-  { m: 12, d: 11, name: 'Hari Tasyrik', kind: 'sunnah' },
-  { m: 12, d: 12, name: 'Hari Tasyrik', kind: 'sunnah' },
-  { m: 12, d: 13, name: 'Hari Tasyrik', kind: 'sunnah' },
-];
-
-const AYYAMUL_BIDH = 'Ayyamul Bidh (puasa sunnah)';
+/** Milliseconds of 00:00 UTC of a civil day, years 0–99 included; day numbers outside the month carry over. */
+function utcDayMs(y: number, m: number, d: number): number {
+  const t = new Date(0);
+  t.setUTCFullYear(y, m - 1, d);
+  return t.getTime();
+}
 
 /** Julian day of 00:00 UTC of a civil day; day numbers outside the month carry over. */
 export function julianDayOfDay(y: number, m: number, d: number): number {
-  return Date.UTC(y, m - 1, d) / DAY_MS + UNIX_EPOCH_JD;
+  return utcDayMs(y, m, d) / DAY_MS + UNIX_EPOCH_JD;
 }
 
 /** Julian day (ending in .5) of a date of the tabular Hijri calendar. */
@@ -170,7 +125,7 @@ function formattedHijri(formatter: Intl.DateTimeFormat, key: number): HijriDate 
 
 /** The Hijri date of a Gregorian civil day (any day number; it carries over), memoised. */
 export function hijriOfDay(y: number, m: number, d: number): HijriDate {
-  const key = Date.UTC(y, m - 1, d);
+  const key = utcDayMs(y, m, d);
   const known = hijriMemo.get(key);
   if (known) return known;
   const formatter = ummAlQuraFormatter();
@@ -183,36 +138,19 @@ export function hijriOfDay(y: number, m: number, d: number): HijriDate {
   return result;
 }
 
+/** A Hijri calendar: the date of a Gregorian civil day (day numbers carry over). */
+export interface HijriEngine {
+  ofDay(y: number, m: number, d: number): HijriDate;
+  /** Whether month {y, m} is this calendar's own rather than Umm al-Qura's. */
+  covers(y: number, m: number): boolean;
+}
+
+/** The Umm al-Qura calendar (the tabular one where the platform lacks it). */
+export const ummAlQuraEngine: HijriEngine = { ofDay: hijriOfDay, covers: () => true };
+
 /** The Hijri date of the local calendar day of `date`, moved by `adj` days. */
-export function toHijri(date: Date, adj = 0): HijriDate {
-  return hijriOfDay(date.getFullYear(), date.getMonth() + 1, date.getDate() + adj);
-}
-
-function sameHijri(a: HijriDate, b: HijriDate): boolean {
-  return a.y === b.y && a.m === b.m && a.d === b.d;
-}
-
-const SEARCH_OFFSETS = [0, -1, 1, -2, 2, -3, 3];
-
-/** The local noon of the Gregorian day whose corrected Hijri date is `h` (the tabular estimate when none is near). */
-export function fromHijri(h: HijriDate, adj = 0): Date {
-  const utc = new Date((hijriToJulianDay(h.y, h.m, h.d) - UNIX_EPOCH_JD) * DAY_MS);
-  const y = utc.getUTCFullYear();
-  const m = utc.getUTCMonth();
-  const d = utc.getUTCDate();
-  for (const offset of SEARCH_OFFSETS) {
-    const candidate = new Date(y, m, d + offset, 12);
-    if (sameHijri(toHijri(candidate, adj), h)) return candidate;
-  }
-  return new Date(y, m, d, 12);
-}
-
-/** Length of a Hijri month, 29 or 30 days, under the correction. */
-export function hijriMonthLength(y: number, m: number, adj = 0): number {
-  const start = fromHijri({ y, m, d: 1 }, adj);
-  const next = fromHijri(m === 12 ? { y: y + 1, m: 1, d: 1 } : { y, m: m + 1, d: 1 }, adj);
-  const days = Math.round((next.getTime() - start.getTime()) / DAY_MS);
-  return days === 29 || days === 30 ? days : 30;
+export function toHijri(date: Date, adj = 0, engine: HijriEngine = ummAlQuraEngine): HijriDate {
+  return engine.ofDay(date.getFullYear(), date.getMonth() + 1, date.getDate() + adj);
 }
 
 /** "{d} {month} {y} H", e.g. 1 Ramadhan 1445 H. */
@@ -224,29 +162,4 @@ export function formatHijri(h: HijriDate): string {
 export function formatGregorian(date: Date, withWeekday = true): string {
   const text = `${date.getDate()} ${gregorianMonthNames[date.getMonth()]} ${date.getFullYear()}`;
   return withWeekday ? `${weekdayNames[date.getDay()]}, ${text}` : text;
-}
-
-/** The Islamic days falling on a Hijri date: table rows, then Ayyamul Bidh where it applies. */
-export function islamicDaysOf(h: HijriDate): HolidayRule[] {
-  const rows = holidayRules.filter((r) => r.m === h.m && r.d === h.d);
-  if (h.d >= 13 && h.d <= 15 && h.m !== 9 && !(h.m === 12 && h.d === 13)) {
-    rows.push({ m: h.m, d: h.d, name: AYYAMUL_BIDH, kind: 'sunnah' });
-  }
-  return rows;
-}
-
-/** The next `n` great days from the reference day on (a great day on that day counts). */
-export function upcomingHolidays(date: Date, adj = 0, n = 6): UpcomingHoliday[] {
-  const today = toHijri(date, adj);
-  const list: UpcomingHoliday[] = [];
-  for (let offset = 0; offset <= 1 && list.length < n; offset++) {
-    for (const row of holidayRules) {
-      if (row.kind !== 'besar') continue;
-      if (offset === 0 && (row.m < today.m || (row.m === today.m && row.d < today.d))) continue;
-      const h = { y: today.y + offset, m: row.m, d: row.d };
-      list.push({ date: fromHijri(h, adj), h, name: row.name });
-      if (list.length >= n) return list;
-    }
-  }
-  return list;
 }

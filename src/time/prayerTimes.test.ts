@@ -1,14 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { formatPrayerTime, nextPrayer, prayerRows, prayerTimesForDay, scheduleDay, zoneLabel, zoneOffsetMinutes } from './prayerTimes';
+import tzlookup from '@photostructure/tz-lookup';
+import { cityList } from './cities';
+import { placeZone } from './placeZone';
+import { zoneLabel, zoneOffsetMinutes } from './zoneLabel';
+import { highLatitudeRuleName } from './prayer/highLatitudeRuleName';
+import { prayerRows } from './prayer/prayerRows';
+import {
+  formatPrayerTime,
+  heroDateFirstLine,
+  nextPrayer,
+  prayerTimesForDay,
+  scheduleDay,
+} from './prayerTimes';
 
 const KEYS = ['imsak', 'fajr', 'sunrise', 'dhuha', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
-const JAKARTA = { lat: -6.2088, lng: 106.8456 };
-const MAKASSAR = { lat: -5.1477, lng: 119.4327 };
+const JAKARTA = { lat: -6.2088, lng: 106.8456, tz: 'Asia/Jakarta' };
+const MAKASSAR = { lat: -5.1477, lng: 119.4327, tz: 'Asia/Makassar' };
 
-function row(place: { lat: number; lng: number }, y: number, m: number, d: number, ihtiyat = 2) {
+function row(place: { lat: number; lng: number; tz: string }, y: number, m: number, d: number, ihtiyat = 2) {
   const times = prayerTimesForDay(place.lat, place.lng, new Date(y, m - 1, d, 12), ihtiyat);
-  const zone = zoneOffsetMinutes(place.lat, place.lng);
-  return KEYS.map((k) => formatPrayerTime(times[k], zone)).join(' ');
+  return KEYS.map((k) => formatPrayerTime(times[k], place.tz)).join(' ');
 }
 
 describe('schedule against the published Kemenag rows', () => {
@@ -25,15 +36,15 @@ describe('schedule against the published Kemenag rows', () => {
       '41 42 42 42 42 42 42 42 43 43 43 43 43 43 43 43 43 43 43 43 43 43 43 43 43 43 42 42 42 42'.split(' ');
     const got = published.map((_, i) => {
       const t = prayerTimesForDay(JAKARTA.lat, JAKARTA.lng, new Date(2026, 1, 19 + i, 12), 2);
-      return formatPrayerTime(t.fajr, 420).slice(3);
+      return formatPrayerTime(t.fajr, 'Asia/Jakarta').slice(3);
     });
     expect(got).toEqual(published);
   });
 
   it('does not depend on the device time zone: times are written in the place zone', () => {
     const times = prayerTimesForDay(MAKASSAR.lat, MAKASSAR.lng, new Date(2023, 7, 20, 12), 2);
-    expect(formatPrayerTime(times.dhuhr, 480)).toBe('12:09');
-    expect(formatPrayerTime(times.dhuhr, 420)).toBe('11:09');
+    expect(formatPrayerTime(times.dhuhr, 'Asia/Makassar')).toBe('12:09');
+    expect(formatPrayerTime(times.dhuhr, 'Asia/Jakarta')).toBe('11:09');
   });
 });
 
@@ -73,9 +84,9 @@ describe('next prayer', () => {
     ['19:22', 'fajr', '04:43', 6],
     ['23:59', 'fajr', '04:43', 6],
   ])('at %s it is %s at %s', (hhmm, key, time, day) => {
-    const next = nextPrayer(JAKARTA.lat, JAKARTA.lng, 2, at(hhmm));
+    const next = nextPrayer(JAKARTA.lat, JAKARTA.lng, 2, at(hhmm), JAKARTA.tz);
     expect(next.key).toBe(key);
-    expect(formatPrayerTime(next.time, 420)).toBe(time);
+    expect(formatPrayerTime(next.time, JAKARTA.tz)).toBe(time);
     const same = prayerTimesForDay(JAKARTA.lat, JAKARTA.lng, new Date(2025, 2, day, 12), 2);
     expect(next.time.getTime()).toBe(same[next.key].getTime());
   });
@@ -84,9 +95,12 @@ describe('next prayer', () => {
     // 23:30 WIB on 5 March is already 6 March in Jayapura (WIT).
     const jayapura = { lat: -2.5337, lng: 140.7181 };
     const now = new Date('2025-03-05T23:30:00+07:00');
-    const day = scheduleDay(now, jayapura.lat, jayapura.lng);
+    const day = scheduleDay(now, 'Asia/Jayapura');
     expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([2025, 2, 6]);
-    expect(nextPrayer(jayapura.lat, jayapura.lng, 2, now).key).toBe('fajr');
+    expect(nextPrayer(jayapura.lat, jayapura.lng, 2, now, 'Asia/Jayapura').key).toBe('fajr');
+    // the date line over the schedule is the place's date, not the device's
+    expect(heroDateFirstLine(now, 'Asia/Jayapura')).toBe('Kamis, 6 Maret 2025');
+    expect(heroDateFirstLine(now, 'Asia/Jakarta')).toBe('Rabu, 5 Maret 2025');
   });
 
   it('lists the rows in order with their names', () => {
@@ -96,45 +110,94 @@ describe('next prayer', () => {
   it('still answers in high latitudes', () => {
     const t = prayerTimesForDay(69.65, 18.96, new Date(2024, 5, 21, 12), 2);
     for (const k of KEYS) expect(Number.isFinite(t[k].getTime())).toBe(true);
-    expect(nextPrayer(69.65, 18.96, 2, new Date(2024, 5, 21, 12)).time.getTime()).toBeGreaterThan(0);
+    expect(nextPrayer(69.65, 18.96, 2, new Date(2024, 5, 21, 12), 'Europe/Oslo').time.getTime()).toBeGreaterThan(0);
+  });
+});
+
+describe('high latitudes', () => {
+  // Each day's eight times in order, and Isya before the next day's Imsak. Under the midnight sun
+  // (times of the nearest latitude where the sun sets) the night is so short that the ihtiyat
+  // may bring Subuh and Terbit to the same minute, never Terbit before Subuh.
+  it.each([
+    ['London, midsummer', 51.5074, -0.1278, 2024, 6, 21, true],
+    ['London, midwinter', 51.5074, -0.1278, 2024, 12, 21, true],
+    ['Amsterdam, early July', 52.37, 4.9, 2025, 7, 2, true],
+    ['Helsinki, midsummer', 60.17, 24.94, 2024, 6, 21, true],
+    ['Tromsø, midnight sun', 69.65, 18.96, 2024, 6, 21, false],
+    ['Tromsø, polar night', 69.65, 18.96, 2024, 12, 21, true],
+    ['Punta Arenas, December', -53.16, -70.91, 2024, 12, 21, true],
+  ])('%s: every time in order, Isya before the next Imsak', (_n, lat, lng, y, m, d, strict) => {
+    const today = prayerTimesForDay(lat, lng, new Date(y, m - 1, d, 12), 2);
+    const tomorrow = prayerTimesForDay(lat, lng, new Date(y, m - 1, d + 1, 12), 2);
+    for (let j = 1; j < KEYS.length; j++) {
+      const [a, b] = [today[KEYS[j - 1]].getTime(), today[KEYS[j]].getTime()];
+      if (strict || KEYS[j] !== 'sunrise') expect(b).toBeGreaterThan(a);
+      else expect(b).toBeGreaterThanOrEqual(a);
+    }
+    expect(tomorrow.imsak.getTime()).toBeGreaterThan(today.isha.getTime());
+  });
+
+  it('London on 21 June 2024: a seventh of the night bounds Subuh and Isya, on BST', () => {
+    const t = prayerTimesForDay(51.5074, -0.1278, new Date(2024, 5, 21, 12), 2);
+    const text = KEYS.map((k) => formatPrayerTime(t[k], 'Europe/London')).join(' ');
+    // sunset 21:21 and sunrise 04:43 BST leave a night of 7 h 22 min; a seventh is 63 minutes
+    expect(text).toBe('03:33 03:43 04:39 05:29 13:06 17:28 21:26 22:27');
+    expect(zoneLabel('Europe/London', t.dhuhr)).toBe('UTC+1');
+    expect(highLatitudeRuleName(51.5)).toBe('sepertujuh malam');
+    expect(highLatitudeRuleName(-6.2)).toBeNull();
+  });
+
+  it('leaves Indonesian times untouched: the bound never binds near the equator', () => {
+    expect(row(JAKARTA, 2025, 3, 5)).toBe('04:33 04:43 05:55 06:22 12:08 15:08 18:13 19:22');
   });
 });
 
 describe('zones', () => {
+  const jan = new Date('2025-01-15T12:00:00Z');
+  const jul = new Date('2025-07-15T12:00:00Z');
   it.each([
-    [420, 'WIB'],
-    [480, 'WITA'],
-    [540, 'WIT'],
-    [330, 'UTC+5.5'],
-    [-300, 'UTC-5'],
-    [0, 'UTC+0'],
-  ])('%i is labelled %s', (minutes, label) => {
-    expect(zoneLabel(minutes)).toBe(label);
+    ['Asia/Jakarta', jan, 420, 'WIB'],
+    ['Asia/Pontianak', jan, 420, 'WIB'],
+    ['Asia/Makassar', jan, 480, 'WITA'],
+    ['Asia/Jayapura', jan, 540, 'WIT'],
+    ['Asia/Bangkok', jan, 420, 'UTC+7'],
+    ['Asia/Singapore', jan, 480, 'UTC+8'],
+    ['Asia/Kuala_Lumpur', jul, 480, 'UTC+8'],
+    ['Asia/Kolkata', jan, 330, 'UTC+5.5'],
+    ['America/New_York', jan, -300, 'UTC-5'],
+    ['Europe/London', jan, 0, 'UTC+0'],
+    ['Europe/London', jul, 60, 'UTC+1'],
+    ['Europe/Madrid', jul, 120, 'UTC+2'],
+    ['Asia/Riyadh', jul, 180, 'UTC+3'],
+  ])('%s at %s is %i minutes, labelled %s', (zone, at, minutes, label) => {
+    expect(zoneOffsetMinutes(zone, at)).toBe(minutes);
+    expect(zoneLabel(zone, at)).toBe(label);
   });
 
-  it.each([
-    ['Banda Aceh', 5.5483, 95.3238, 420],
-    ['Jakarta', -6.2088, 106.8456, 420],
-    ['Banyuwangi', -8.2192, 114.3691, 420],
-    ['Sumenep', -7.0046, 113.8596, 420],
-    ['Pontianak', -0.0263, 109.3425, 420],
-    ['Palangka Raya', -2.2136, 113.9108, 420],
-    ['Denpasar', -8.6705, 115.2126, 480],
-    ['Banjarmasin', -3.3186, 114.5944, 480],
-    ['Samarinda', -0.5022, 117.1536, 480],
-    ['Tarakan', 3.3274, 117.5785, 480],
-    ['Kupang', -10.1772, 123.607, 480],
-    ['Manado', 1.4748, 124.8421, 480],
-    ['Kendari', -3.9985, 122.513, 480],
-    ['Makassar', -5.1477, 119.4327, 480],
-    ['Ternate', 0.7893, 127.3753, 540],
-    ['Ambon', -3.6954, 128.1814, 540],
-    ['Jayapura', -2.5337, 140.7181, 540],
-    ['Merauke', -8.4991, 140.4045, 540],
-    ['Mecca', 21.4225, 39.8262, 180],
-    ['London', 51.5, -0.12, 0],
-    ['New York', 40.7, -74, -300],
-  ])('%s is at %i', (_name, lat, lng, minutes) => {
-    expect(zoneOffsetMinutes(lat, lng)).toBe(minutes);
+  it('writes times on the clocks of the zone, summer time included', () => {
+    const t = new Date('2025-07-15T12:00:00Z');
+    expect(formatPrayerTime(t, 'Europe/London')).toBe('13:00');
+    expect(formatPrayerTime(t, 'Asia/Singapore')).toBe('20:00');
+    expect(formatPrayerTime(t, 'Asia/Jakarta')).toBe('19:00');
+    expect(formatPrayerTime(new Date(Number.NaN), 'Asia/Jakarta')).toBe('--:--');
+  });
+
+  it('takes the stored zone of a place, and a built-in city stored without one its own', async () => {
+    expect(placeZone({ lat: 1.29, lng: 103.85, name: 'Singapura', tz: 'Asia/Singapore' })).toBe('Asia/Singapore');
+    const old = { lat: -2.5337, lng: 140.7181, name: 'Jayapura' };
+    placeZone(old);
+    await import('./zoneLookup');
+    await Promise.resolve();
+    expect(placeZone(old)).toBe('Asia/Jayapura');
+    // an old device position: the zone at its coordinates
+    expect(placeZone({ lat: 1.29, lng: 103.85, name: '1.29, 103.85' })).toBe('Asia/Singapore');
+    expect(placeZone({ lat: 51.5, lng: -0.12, name: 'London', tz: 'Not/AZone' })).toBe('Europe/London');
+  });
+
+  it("gives every city a zone the coarse lookup agrees with, but for the ones it places across a border", () => {
+    const disagree = cityList.filter((c) => tzlookup(c.lat, c.lng) !== c.tz).map((c) => `${c.name}: ${tzlookup(c.lat, c.lng)}`);
+    // the lookup's grid puts Jayapura, 30 km from the border, in Papua New Guinea
+    expect(disagree).toEqual(['Jayapura: Pacific/Port_Moresby']);
   });
 });
+

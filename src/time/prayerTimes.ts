@@ -9,16 +9,13 @@
 //   Ashar      shadow = object's length + its noon shadow (Syafi'i), + ihtiyat, rounded up
 //   Maghrib    sun's centre 1° below the horizon, + ihtiyat, rounded up
 //   Isya       sun 18° below the horizon, + ihtiyat, rounded up
-// Times are moments; they are written in the place's own zone (zoneOffsetMinutes), whatever
-// the device's zone is.
-import { CalculationParameters, Coordinates, Madhab, PolarCircleResolution, PrayerTimes, Rounding } from 'adhan';
-import { settingsStore } from '../state/stores';
-import { formatGregorian, formatHijri, toHijri } from './hijri';
-import { hijriAdjOf } from './hijriAdj';
-import { zoneOffsetMinutes } from './zoneOffset';
+// Where the twilight angles are not reached (summer above about 48°), Subuh and Isya are
+// bounded by a seventh of the night before sunrise and after sunset.
+// Times are moments; they are written in the place's own time zone, whatever the device's is.
+import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes, Rounding } from 'adhan';
+import { formatGregorian, formatHijri, toHijri, type HijriEngine } from './hijri';
+import { clockIn } from './zoneOffset';
 
-/** The place's zone offset and its label, re-exported beside the schedule. */
-export { zoneLabel, zoneOffsetMinutes } from './zoneOffset';
 
 /** The eight times of a day. */
 export type PrayerKey = 'imsak' | 'fajr' | 'sunrise' | 'dhuha' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
@@ -51,14 +48,6 @@ export const prayerNames: Readonly<Record<PrayerKey, string>> = {
   isha: 'Isya',
 };
 
-/** The rows of a day's list, in order. */
-export const prayerRows: readonly PrayerRow[] = (
-  ['imsak', 'fajr', 'sunrise', 'dhuha', 'dhuhr', 'asr', 'maghrib', 'isha'] as const
-).map((key) => ({ key, name: prayerNames[key] }));
-
-/** Keys of the day list drawn subdued. */
-export const minorPrayerKeys: ReadonlySet<PrayerKey> = new Set(['imsak', 'sunrise', 'dhuha']);
-
 /** The keys `nextPrayer` counts down to: the five obligatory prayers. */
 export const nextPrayerKeys: readonly PrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 
@@ -70,9 +59,15 @@ const DHUHA_ALTITUDE = 4.5;
 const IMSAK_BEFORE_FAJR_MS = 10 * MINUTE_MS;
 const SUN_SEMIDIAMETER_DEG = 16 / 60;
 
-function sunTimes(lat: number, lng: number, day: Date, fajrAngle: number, ishaAngle: number): PrayerTimes {
+/** Latitude beyond which the twilight of summer nights may never reach the angles. */
+export const HIGH_LATITUDE = 48;
+
+type Rule = (typeof HighLatitudeRule)[keyof Omit<typeof HighLatitudeRule, 'recommended'>];
+
+function sunTimes(lat: number, lng: number, day: Date, fajrAngle: number, ishaAngle: number, rule: Rule): PrayerTimes {
   const params = new CalculationParameters('Other', fajrAngle, ishaAngle);
   params.madhab = Madhab.Shafi;
+  params.highLatitudeRule = rule;
   params.rounding = Rounding.None;
   params.polarCircleResolution = PolarCircleResolution.AqrabBalad;
   return new PrayerTimes(new Coordinates(lat, lng), day, params);
@@ -96,9 +91,11 @@ const valid = (d: Date) => Number.isFinite(d.getTime());
 
 function computeDay(lat: number, lng: number, y: number, m: number, d: number, ihtiyat: number): PrayerDay {
   const day = new Date(y, m - 1, d);
-  const main = sunTimes(lat, lng, day, FAJR_ANGLE, ISHA_ANGLE);
-  const horizon = sunTimes(lat, lng, day, HORIZON_DEPRESSION, HORIZON_DEPRESSION);
-  const dhuha = sunTimes(lat, lng, day, -DHUHA_ALTITUDE, ISHA_ANGLE);
+  const twilight = Math.abs(lat) > HIGH_LATITUDE ? HighLatitudeRule.SeventhOfTheNight : HighLatitudeRule.MiddleOfTheNight;
+  const main = sunTimes(lat, lng, day, FAJR_ANGLE, ISHA_ANGLE, twilight);
+  // where the sun never sinks 1° (midnight sun), a sixtieth of the night keeps Terbit and Maghrib beside sunrise and sunset
+  const horizon = sunTimes(lat, lng, day, HORIZON_DEPRESSION, HORIZON_DEPRESSION, HighLatitudeRule.TwilightAngle);
+  const dhuha = sunTimes(lat, lng, day, -DHUHA_ALTITUDE, ISHA_ANGLE, HighLatitudeRule.MiddleOfTheNight);
   const margin = ihtiyat * MINUTE_MS;
 
   const rise = valid(horizon.fajr) ? horizon.fajr : main.sunrise;
@@ -143,15 +140,15 @@ export function prayerTimesForDay(lat: number, lng: number, date: Date, ihtiyat:
   return timesOf(lat, lng, date.getFullYear(), date.getMonth() + 1, date.getDate(), marginOf(ihtiyat));
 }
 
-/** The place's civil date of a moment, as 12:00 local time of that year, month and day. */
-export function scheduleDay(now: Date, lat: number, lng: number): Date {
-  const there = new Date(now.getTime() + zoneOffsetMinutes(lat, lng) * MINUTE_MS);
-  return new Date(there.getUTCFullYear(), there.getUTCMonth(), there.getUTCDate(), 12);
+/** The civil date of a moment in the place's zone, as 12:00 device time of that year, month and day. */
+export function scheduleDay(now: Date, zone: string): Date {
+  const c = clockIn(zone, now);
+  return new Date(c.y, c.m - 1, c.d, 12);
 }
 
 /** The first of the five prayers after `now` at the place; its time equals `prayerTimesForDay`'s for its day. */
-export function nextPrayer(lat: number, lng: number, ihtiyat: number, now: Date): NextPrayer {
-  const day = scheduleDay(now, lat, lng);
+export function nextPrayer(lat: number, lng: number, ihtiyat: number, now: Date, zone: string): NextPrayer {
+  const day = scheduleDay(now, zone);
   const t = now.getTime();
   for (let delta = -1; delta <= 2; delta++) {
     const times = timesOf(lat, lng, day.getFullYear(), day.getMonth() + 1, day.getDate() + delta, marginOf(ihtiyat));
@@ -163,26 +160,19 @@ export function nextPrayer(lat: number, lng: number, ihtiyat: number, now: Date)
   return { key: 'fajr', name: prayerNames.fajr, time: later.fajr };
 }
 
-function currentZone(): number {
-  const { lat, lng } = settingsStore.get().location;
-  return zoneOffsetMinutes(lat, lng);
-}
-
-/** "HH:MM" of a moment in a zone (minutes from UTC); by default the zone of the place in the settings. */
-export function formatPrayerTime(time: Date, offsetMinutes: number = currentZone()): string {
+/** "HH:MM" of a moment on the clocks of `zone`. */
+export function formatPrayerTime(time: Date, zone: string): string {
   if (!valid(time)) return '--:--';
-  const there = new Date(time.getTime() + offsetMinutes * MINUTE_MS);
-  const hh = String(there.getUTCHours()).padStart(2, '0');
-  const mm = String(there.getUTCMinutes()).padStart(2, '0');
-  return `${hh}:${mm}`;
+  const c = clockIn(zone, time);
+  return `${String(c.hour).padStart(2, '0')}:${String(c.minute).padStart(2, '0')}`;
 }
 
-/** First hero line: the Gregorian date with its weekday, e.g. "Rabu, 5 Maret 2025". */
-export function heroDateFirstLine(now: Date): string {
-  return formatGregorian(now);
+/** First hero line: the place's date with its weekday, e.g. "Rabu, 5 Maret 2025". */
+export function heroDateFirstLine(now: Date, zone: string): string {
+  return formatGregorian(scheduleDay(now, zone));
 }
 
-/** Second hero line: the Hijri date under the correction (by default the settings' hijriAdj), e.g. "5 Ramadhan 1446 H". */
-export function heroDateSecondLine(now: Date, adj: number = hijriAdjOf(settingsStore.get())): string {
-  return formatHijri(toHijri(now, adj));
+/** Second hero line: the Hijri date of the place's day in the calendar under the correction, e.g. "5 Ramadhan 1446 H". */
+export function heroDateSecondLine(now: Date, zone: string, adj: number, engine: HijriEngine): string {
+  return formatHijri(toHijri(scheduleDay(now, zone), adj, engine));
 }

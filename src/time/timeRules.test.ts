@@ -4,7 +4,7 @@ import { formatCountdown } from './formatCountdown';
 import { formatTimeLeft } from './formatTimeLeft';
 import { clampHijriAdj, hijriAdjText } from './hijriAdj';
 import { headingFromEvent, isAligned, qiblaBearing, qiblaHint, qiblaTurn } from './qibla';
-import { zoneOffsetMinutes } from './zoneOffset';
+import { zoneLabel } from './zoneLabel';
 
 const at = new Date(2025, 2, 5, 12);
 const later = (ms: number) => new Date(at.getTime() + ms);
@@ -94,13 +94,13 @@ describe('city list', () => {
   it('has at least 60 uniquely named Indonesian cities, Jakarta at the default place', () => {
     expect(cityList.length).toBeGreaterThanOrEqual(60);
     expect(new Set(cityList.map((c) => c.name)).size).toBe(cityList.length);
-    expect(cityList.find((c) => c.name === 'Jakarta')).toEqual({ name: 'Jakarta', lat: -6.2088, lng: 106.8456 });
+    expect(cityList.find((c) => c.name === 'Jakarta')).toEqual({ name: 'Jakarta', lat: -6.2088, lng: 106.8456, tz: 'Asia/Jakarta' });
     for (const c of cityList) {
       expect(c.lat).toBeGreaterThan(-11);
       expect(c.lat).toBeLessThan(6);
       expect(c.lng).toBeGreaterThan(95);
       expect(c.lng).toBeLessThan(141.1);
-      expect([420, 480, 540]).toContain(zoneOffsetMinutes(c.lat, c.lng));
+      expect(['WIB', 'WITA', 'WIT']).toContain(zoneLabel(c.tz, at));
     }
   });
 

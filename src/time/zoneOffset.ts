@@ -1,48 +1,52 @@
-// The time zone a place's schedule is written in: Indonesia's three zones by the provincial
-// borders (simplified to a few lines of latitude and longitude), elsewhere the whole hour
-// nearest to the longitude.
+// The clock of a place: its IANA time zone read through Intl, daylight saving included.
 
-const WIB = 420;
-const WITA = 480;
-const WIT = 540;
+const formats = new Map<string, Intl.DateTimeFormat>();
 
-function insideIndonesia(lat: number, lng: number): boolean {
-  return lat >= -11.5 && lat <= 6.5 && lng >= 94 && lng <= 141.05;
+function formatIn(zone: string): Intl.DateTimeFormat {
+  let f = formats.get(zone);
+  if (!f) {
+    f = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    });
+    formats.set(zone, f);
+  }
+  return f;
 }
 
-// Eastward from this longitude Kalimantan is WITA (South, East and North Kalimantan); west of
-// it lie West and Central Kalimantan (WIB). The border runs further east in the middle.
-function kalimantanBorder(lat: number): number {
-  if (lat < -2.4) return 114.45; // Kuala Kapuas (WIB) | Banjarmasin (WITA)
-  if (lat < 0.8) return 115.3; // Barito Timur, Murung Raya (WIB) | Tabalong, Kutai Barat (WITA)
-  return 114.4; // Kapuas Hulu (WIB) | Mahakam Ulu, Malinau (WITA)
+/** The wall clock of a zone at a moment. */
+export interface ZoneClock {
+  y: number;
+  m: number;
+  d: number;
+  hour: number;
+  minute: number;
 }
 
-function indonesianZone(lat: number, lng: number): number {
-  // Timor-Leste keeps UTC+9 although it lies among WITA islands.
-  if (lat > -9.6 && lat < -8.1 && lng > 124.95 && lng < 127.4) return WIT;
-  // Papua and the Maluku islands.
-  if (lng >= 129.5) return WIT;
-  if (lng >= 126 && lat > -8.3 && lat < 3) return WIT;
-  if (lng >= 124.2 && lat > -2.7 && lat < -1.4) return WIT; // Sula islands
-  // Bali and Nusa Tenggara, east of the Bali strait.
-  if (lat <= -7.9) return lng >= 114.42 ? WITA : WIB;
-  // The Java Sea with Madura, Kangean and Bawean (East Java) up to the Sulawesi islands.
-  if (lat < -4) return lng >= 116 ? WITA : WIB;
-  return lng >= kalimantanBorder(lat) ? WITA : WIB;
+/** What the clocks of `zone` show at `at`. */
+export function clockIn(zone: string, at: Date): ZoneClock {
+  const out: Record<string, number> = {};
+  for (const p of formatIn(zone).formatToParts(at)) if (p.type !== 'literal') out[p.type] = Number(p.value);
+  return { y: out.year, m: out.month, d: out.day, hour: out.hour, minute: out.minute };
 }
 
-/** Offset from UTC in minutes of the zone a place's schedule is shown in (420 for WIB). */
-export function zoneOffsetMinutes(lat: number, lng: number): number {
-  if (insideIndonesia(lat, lng)) return indonesianZone(lat, lng);
-  const hours = Math.round(lng / 15);
-  return (Object.is(hours, -0) ? 0 : hours) * 60;
+/** Whether the platform knows `zone` as a time zone name. */
+export function isTimeZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    formatIn(zone);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-/** "WIB", "WITA", "WIT", or "UTC+5.5" / "UTC-5" / "UTC+0" for any other offset. */
-export function zoneLabel(minutes: number): string {
-  if (minutes === WIB) return 'WIB';
-  if (minutes === WITA) return 'WITA';
-  if (minutes === WIT) return 'WIT';
-  return `UTC${minutes >= 0 ? '+' : ''}${String(minutes / 60)}`;
+/** The device's own zone. */
+export function deviceZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }

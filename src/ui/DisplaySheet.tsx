@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import { useStore } from '../state/PersistentStore';
 import { settingsStore, type Settings } from '../state/stores';
 import { BottomSheet } from './BottomSheet';
+import { ARAB_FONTS } from './fonts';
+import './DisplaySheet.css';
 import { SegmentedControl } from './SegmentedControl';
 
-export const ARAB_FONT_OPTIONS = [
-  { v: 'amiri', l: 'Amiri' },
-  { v: 'scheherazade', l: 'Scheherazade' },
-  { v: 'naskh', l: 'Naskh' },
-] as const;
 
 function setField<K extends keyof Settings>(key: K, value: Settings[K]) {
   settingsStore.set((s) => ({ ...s, [key]: value }));
@@ -63,7 +60,7 @@ export function DisplaySheet({ open, onClose, preview, children }: DisplaySheetP
           <span className="ds-caption">Jenis huruf Arab</span>
           <SegmentedControl
             value={s.arabFont}
-            options={ARAB_FONT_OPTIONS}
+            options={ARAB_FONTS}
             onChange={(v) => setField('arabFont', v)}
             label="Jenis huruf Arab"
           />

@@ -1,3 +1,5 @@
+import './SegmentedControl.css';
+
 export interface SegmentOption<V extends string> {
   v: V;
   l: string;

@@ -1,3 +1,5 @@
+import './StatusBoxes.css';
+
 export function LoadingBox({ label = 'Memuat…' }: { label?: string }) {
   return (
     <div className="status-box" aria-live="polite">

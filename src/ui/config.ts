@@ -4,4 +4,5 @@ export const WebOrigin: string = __WEB_ORIGIN__;
 /** Base address of the recitation audio files. */
 export const AudioCdnBase: string = __AUDIO_CDN_BASE__;
 
-export const AppVersion = '1.0.6';
+/** The version of package.json. */
+export const AppVersion: string = __APP_VERSION__;

@@ -1,4 +1,5 @@
-const DAY_MS = 86_400_000;
+/** The milliseconds of a day. */
+export const DAY_MS = 86_400_000;
 
 /** The day of a moment: 12:00 local time of that date. */
 export function noonOf(date: Date): Date {

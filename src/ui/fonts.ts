@@ -2,11 +2,19 @@ import amiri from '@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.w
 import naskh from '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-400-normal.woff2?url';
 import scheherazade from '@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url';
 
-/** The face the Arabic font setting draws first, and its file (the stacks of base.css). */
-export function arabicFace(arabFont: string): { family: string; file: string } {
-  if (arabFont === 'scheherazade') return { family: 'Scheherazade New', file: scheherazade };
-  if (arabFont === 'naskh') return { family: 'Noto Naskh Arabic', file: naskh };
-  return { family: 'Amiri Quran', file: amiri };
+/**
+ * The Arabic fonts of the setting, in the order offered: the value stored, its label, and the
+ * face drawn first with its file. The stack of each, under `data-font`, is in base.css.
+ */
+export const ARAB_FONTS = [
+  { v: 'amiri', l: 'Amiri', family: 'Amiri Quran', file: amiri },
+  { v: 'scheherazade', l: 'Scheherazade', family: 'Scheherazade New', file: scheherazade },
+  { v: 'naskh', l: 'Naskh', family: 'Noto Naskh Arabic', file: naskh },
+] as const;
+
+/** The font of a setting value; any value not in the table gives the first. */
+export function arabicFont(arabFont: string): (typeof ARAB_FONTS)[number] {
+  return ARAB_FONTS.find((f) => f.v === arabFont) ?? ARAB_FONTS[0];
 }
 
 /**
@@ -29,6 +37,6 @@ export function preloadFont(file: string, family: string, sample: string): void 
 
 /** The Arabic face of the setting, which the verses, readings and hadith are drawn in. */
 export function preloadArabicFont(arabFont: string): void {
-  const { family, file } = arabicFace(arabFont);
+  const { family, file } = arabicFont(arabFont);
   preloadFont(file, family, 'بسم');
 }

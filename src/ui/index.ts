@@ -1,5 +1,3 @@
-import './widgets.css';
-
 export { Icon } from './Icon';
 export type { IconName } from './icons';
 export { LogoMark } from './LogoMark';

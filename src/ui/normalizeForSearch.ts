@@ -1,9 +1,22 @@
-// Folding shared by every search box and filter: lower case, no combining marks,
-// no apostrophes or hyphens, white space collapsed and trimmed.
-const MARKS = /[\u0300-\u036f]/g;
-const DROPPED = /[`'\u2019\u02bc\u2018\u02bb-]/g;
-const SPACE = /\s+/g;
+import { applyFold, applyFoldMapped, type FoldStep, type MappedFold } from './foldSteps';
 
+/** Lower case and canonical decomposition, code point by code point where positions are kept. */
+const CASE: FoldStep = [/[^]/gu, (c) => c.toLowerCase().normalize('NFD')];
+
+/** The folding after CASE: no combining marks, no apostrophes or hyphens, white space collapsed and trimmed. */
+export const PLAIN_FOLD: readonly FoldStep[] = [
+  [/[\u0300-\u036f]/g, ''],
+  [/[`'\u2019\u02bc\u2018\u02bb-]/g, ''],
+  [/\s+/g, ' '],
+  [/^ | $/g, ''],
+];
+
+// Folding shared by every search box and filter.
 export function normalizeForSearch(text: string): string {
-  return text.toLowerCase().normalize('NFD').replace(MARKS, '').replace(DROPPED, '').replace(SPACE, ' ').trim();
+  return applyFold(text.toLowerCase().normalize('NFD'), PLAIN_FOLD);
+}
+
+/** `normalizeForSearch` with the original range of every folded unit. */
+export function normalizeForSearchMapped(text: string): MappedFold {
+  return applyFoldMapped(text, [CASE, ...PLAIN_FOLD]);
 }

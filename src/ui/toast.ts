@@ -1,3 +1,5 @@
+import './toast.css';
+
 const TOAST_MS = 2200;
 /** A toast that offers an action stays long enough to reach it. */
 const ACTION_TOAST_MS = 6000;

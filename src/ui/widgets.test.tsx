@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settingsStore } from '../state/stores';
 import { BottomSheet } from './BottomSheet';
@@ -15,6 +17,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
   delete (globalThis as { Capacitor?: unknown }).Capacitor;
 });
+
+const SRC = join(__dirname, '..');
 
 const toastText = () => document.getElementById('toast')?.textContent;
 
@@ -143,8 +147,15 @@ describe('SegmentedControl', () => {
 });
 
 describe('Icon', () => {
-  it('has the 39 drawings, one path each, and draws info for an unknown name', () => {
-    expect(Object.keys(ICON_PATHS)).toHaveLength(39);
+  it('has a drawing for every name the screens write, each one path', () => {
+    const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.tsx') && !f.endsWith('.test.tsx'));
+    const written = files.flatMap((f) => [...readFileSync(join(SRC, f), 'utf8').matchAll(/<Icon\s+name="([^"]+)"/g)].map((m) => m[1]));
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.filter((name) => !Object.hasOwn(ICON_PATHS, name))).toEqual([]);
+    for (const d of Object.values(ICON_PATHS)) expect(d).toMatch(/^M[\d\s.,a-zA-Z-]+$/);
+  });
+
+  it('draws info for an unknown name', () => {
     const { container } = render(
       <>
         <Icon name="nope" />

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { burdahFaslBlocks, itemBlocks, sectionedFaslBlocks, textBlock } from './sholawatJson.mjs';
-import { nuTahlilBlock, titleRepeat, yasinBlocks } from './tahlil.mjs';
-import { fitrahiveBlock, readCountNote, wiridBabBlock } from './wirid.mjs';
+import { burdahFaslBlocks, itemBlocks, sectionedFaslBlocks, textBlock } from './sources/sholawatJson.mjs';
+import { yasinBlocks } from './sources/anwaruna.mjs';
+import { wiridBabBlock } from './sources/apiDoaWirid.mjs';
+import { fitrahiveBlock, readCountNote } from './sources/fitrahive.mjs';
+import { titleRepeat } from './sources/majmuTahlil.mjs';
+import { nuTahlilBlock } from './sources/nuTahlil.mjs';
 import { splitLatinTitle } from './qasidah.mjs';
 
 describe('NU Online tahlil blocks', () => {
@@ -41,6 +44,13 @@ describe('sholawat-json blocks', () => {
       latin: 'Yâ rabbi shalli ۞ yâ rabbi',
       arti: 'Ya Allah',
     });
+  });
+
+  it.each([
+    ['a bare verse-end sign between the halves', 'مَنْ مِثْلُكُمْ يَنْتَسِبُ ۝ لَيْتَ الْمُلُوْكَ لَهَا نَسَبُ', [['مَنْ مِثْلُكُمْ يَنْتَسِبُ', 'لَيْتَ الْمُلُوْكَ لَهَا نَسَبُ']]],
+    ['a verse-end sign with its number', 'اَلْحَمْدُ لِلّٰهِ ۝٢ اَلرَّحْمٰنِ الرَّحِيْمِ', undefined],
+  ])('reads %s', (_, arabic, bait) => {
+    expect(textBlock(arabic, '', '').bait).toEqual(bait);
   });
 
   it('leaves out a "transliteration" that repeats the meaning', () => {

@@ -3,6 +3,8 @@
 // licences belong in the README's table of sources and the app's licences section.
 
 export const AL_ANWAR = 'Kitab bacaan Pondok Pesantren Al-Anwar, Sarang';
+/** How the book's Arabic-only edition of a reading that also ships elsewhere is told apart. */
+export const ARABIC_ONLY_EDITION = 'Al-Anwar, teks Arab';
 export const NU_ONLINE = 'NU Online';
 export const HISNUL_MUSLIM = 'Hisnul Muslim';
 export const FITRAHIVE = 'Fitrahive, himpunan doa dan dzikir dari hadis';

@@ -5,18 +5,23 @@
 // with two counts); the
 // same words said on another occasion ship again under that occasion. Every source record
 // is given a fate in the ledger.
-import { stripHtml, tidy } from './clean.mjs';
+import { paragraphs, stripHtml, tidy } from './clean.mjs';
 import { categoryOf, DOA_CATEGORIES, NU_GROUPS, NU_MOVES } from './doaCategories.mjs';
 import { createLedger } from './ledger.mjs';
 import { occasionKey } from './occasion.mjs';
 import { arabicLikeness } from './skeleton.mjs';
 import { DYAZINCAHYA_DAILY, FIISYA_DAILY, FITRAHIVE_DAILY, HISN, readDyazincahyaDaily, readFiisyaDaily, readFitrahiveDaily, readHisn } from './sources/doaSets.mjs';
+import { NU_CATALOGUE, readNuCatalogue } from './sources/nuCatalogue.mjs';
 import { NU_DOA, readNuDoa } from './sources/nuDoa.mjs';
+import { slugify } from './slug.mjs';
 
 /** Two records of one occasion at least this alike in their words hold the same prayer. */
 export const SAME_PRAYER = 0.8;
 
-/** One NU prayer as a record: its blocks joined by blank lines, markup remnants removed. */
+/**
+ * One NU prayer as a record: its blocks joined by blank lines, markup remnants removed, its
+ * catalogue note (when read) as the background.
+ */
 export function nuRecord(group, prayer, i) {
   const join = (parts) => parts.map((p) => stripHtml(p)).filter(Boolean).join('\n\n');
   return {
@@ -27,7 +32,7 @@ export function nuRecord(group, prayer, i) {
     ar: join(prayer.arabic),
     tr: join(prayer.latin),
     idn: join(prayer.meaning),
-    tentang: '',
+    tentang: paragraphs(prayer.note?.background, prayer.note?.credits),
   };
 }
 
@@ -139,6 +144,11 @@ const OTHER_SETS = [
 /** The daily prayers from the sources present: `{ list, ledger, unmapped }`, or undefined. */
 export function buildDoaHarian(ctx) {
   const nu = ctx.hasSource(`${NU_DOA}/doa-categories.json`) ? readNuDoa(ctx) : [];
+  // The NU catalogue gives each NU prayer its background and the people behind the text.
+  if (ctx.hasSource(`${NU_CATALOGUE}/doa_sub_categories.json`)) {
+    const notes = readNuCatalogue(ctx);
+    for (const g of nu) for (const p of g.prayers) p.note = notes.get(slugify(p.title));
+  }
   const others = OTHER_SETS.filter(([rel]) => ctx.hasSource(rel)).map(([, read]) => read(ctx));
   if (nu.length === 0 && others.length === 0) return undefined;
   return mergeDoa(nu, others);

@@ -3,14 +3,15 @@
 // occasional readings of the Al-Anwar (Sarang) book. Where the NU Online doa set holds the
 // same prayer as the book, its edition (Arabic, Latin and meaning block by block) ships;
 // the book's Arabic-only edition ships beside it only where its wording differs.
-import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile } from './sources/anwaruna.mjs';
 import { AL_ANWAR, FITRAHIVE, NU_ONLINE } from './credits.mjs';
 import { paragraphs, str, stripHtml, tidy } from './clean.mjs';
 import { createLedger } from './ledger.mjs';
 import { arabicLikeness } from './skeleton.mjs';
+import { NU_CATALOGUE, readNuCatalogue, translatorOf } from './sources/nuCatalogue.mjs';
 import { NU_DOA, readNuDoa } from './sources/nuDoa.mjs';
 import { haveSources, readJson } from './read.mjs';
-import { idAllocator } from './slug.mjs';
+import { idAllocator, slugify } from './slug.mjs';
 
 const SELECTED = 'doa-pilihan/fitrahive-dua-dhikr/selected-dua/id.json';
 const DOA2 = 'doa-pilihan/anwaruna-readings/doa2.json';
@@ -106,6 +107,7 @@ export function buildDoaTambahan(ctx) {
   const ledger = createLedger('content/doa-tambahan.json');
   const nu = new Map((ctx.hasSource(`${NU_DOA}/doa-categories.json`) ? readNuDoa(ctx) : []).flatMap((g) => g.prayers.map((p) => [tidy(p.title), p])));
   const nuShipped = new Set();
+  const notes = ctx.hasSource(`${NU_CATALOGUE}/doa_sub_categories.json`) ? readNuCatalogue(ctx) : new Map();
 
   const push = (ref, entry, where = entry.title) => {
     ledger.read(ref);
@@ -116,7 +118,12 @@ export function buildDoaTambahan(ctx) {
     const prayer = nu.get(title);
     if (!prayer || nuShipped.has(title)) return;
     nuShipped.add(title);
-    push(`NU Online "${title}"`, { id: nextId(title), title, source: NU_ONLINE, blocks: nuBlocks(prayer) });
+    const note = notes.get(slugify(title));
+    const translator = translatorOf(note);
+    const entry = { id: nextId(title), title };
+    if (note?.background) entry.description = note.background;
+    entry.source = translator ? `${NU_ONLINE}; terjemah: ${translator}` : NU_ONLINE;
+    push(`NU Online "${title}"`, { ...entry, blocks: nuBlocks(prayer) });
     for (const after of NU_AFTER[title] ?? []) nuEntry(after);
   };
   const sarangEntry = (reading, title, ref) => {

@@ -52,3 +52,27 @@ export function groupEditions(texts) {
   });
   return [...groups.values()];
 }
+
+/**
+ * Readings that ship under one title in several places (the Al-Anwar book's Arabic-only
+ * Qasidah Burdah beside NU Online's translated one): the book's edition is titled apart.
+ * `built` lists `{ file, ledger }` of the collections; titles are changed in place.
+ */
+export function titleEditionsApart(built, bookSource, label) {
+  const byTitle = new Map();
+  for (const c of built) {
+    for (const e of c.file.entries) {
+      const key = e.title.toLowerCase();
+      if (!byTitle.has(key)) byTitle.set(key, []);
+      byTitle.get(key).push({ c, e });
+    }
+  }
+  for (const same of byTitle.values()) {
+    if (same.length < 2 || same.every(({ e }) => e.source === bookSource)) continue;
+    for (const { c, e } of same) {
+      if (e.source !== bookSource) continue;
+      c.ledger.corrected(e.id, `titled apart from the edition of the same title elsewhere: "${e.title} (${label})"`);
+      e.title = `${e.title} (${label})`;
+    }
+  }
+}

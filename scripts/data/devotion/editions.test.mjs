@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupEditions } from './editions.mjs';
+import { groupEditions, titleEditionsApart } from './editions.mjs';
 import { createLedger } from './ledger.mjs';
 import { oneEditionEach } from './qasidah.mjs';
 
@@ -41,5 +41,16 @@ describe('oneEditionEach', () => {
     const ledger = createLedger('q');
     const out = oneEditionEach([c('short', 'Ya Nabi', OTHER, { block: { arti: 'Wahai Nabi' } }), c('long', 'Ya Nabi', `${OTHER} ${BADAR}`, { entry: { source: 'Kitab bacaan Pondok Pesantren Al-Anwar, Sarang' } })], ledger);
     expect(out.map((o) => o.entry.title)).toEqual(['Ya Nabi', 'Ya Nabi (Al-Anwar, teks Arab)']);
+  });
+});
+
+describe('titleEditionsApart', () => {
+  it("titles the book's edition apart when another collection ships a reading of the same title", () => {
+    const book = 'Kitab Al-Anwar';
+    const maulid = { file: { entries: [{ id: 'qasidah-burdah', title: 'Qasidah Burdah', source: 'NU Online' }] }, ledger: createLedger('m') };
+    const qasidah = { file: { entries: [{ id: 'qasidah-burdah', title: 'Qasidah Burdah', source: book }, { id: 'lain', title: 'Lain', source: book }] }, ledger: createLedger('q') };
+    titleEditionsApart([maulid, qasidah], book, 'Al-Anwar, teks Arab');
+    expect([...maulid.file.entries, ...qasidah.file.entries].map((e) => e.title)).toEqual(['Qasidah Burdah', 'Qasidah Burdah (Al-Anwar, teks Arab)', 'Lain']);
+    expect(qasidah.ledger.lines).toHaveLength(1);
   });
 });

@@ -3,10 +3,13 @@
 // collection's converter returns its file, block files and ledger; the checks run here,
 // then the files are written and the report is filled.
 import { buildAsmaulHusna } from './asmaulHusna.mjs';
-import { checkCollection, checkDoaList } from './checks.mjs';
-import { checkMachineFree, checkShippedText } from './contentChecks.mjs';
+import { checkCollection } from './checks/collection.mjs';
+import { checkDoaList } from './checks/doaList.mjs';
+import { checkMachineFree, checkShippedText } from './checks/texts.mjs';
 import { applyCorrections } from './corrections.mjs';
-import { arabicCharacters, checkFaces } from './faceChecks.mjs';
+import { AL_ANWAR, ARABIC_ONLY_EDITION } from './credits.mjs';
+import { titleEditionsApart } from './editions.mjs';
+import { arabicCharacters, checkFaces } from './checks/faces.mjs';
 import { buildDoaHarian } from './doaHarian.mjs';
 import { buildDoaTambahan } from './doaTambahan.mjs';
 import { createLedger } from './ledger.mjs';
@@ -66,6 +69,7 @@ export async function buildDevotion(ctx) {
     }
     else ctx.markAbsent(`content/${cat}.json`, 'none of its sources is present');
   }
+  titleEditionsApart(built, AL_ANWAR, ARABIC_ONLY_EDITION);
   const doa = buildDoaHarian(dctx);
 
   for (const { cat, file, blockFiles } of built) checkCollection(ctx, cat, file, blockFiles);

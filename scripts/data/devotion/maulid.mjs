@@ -3,14 +3,14 @@
 // opening recitation of the Al-Anwar (Sarang) book (Arabic only). The book's Barzanji and
 // Diba'i are the same readings as the NU Online ones, which have Latin and meaning; they
 // are left out.
-import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile } from './sources/anwaruna.mjs';
 import { AL_ANWAR, NU_ONLINE } from './credits.mjs';
 import { str } from './clean.mjs';
 import { haveSources, listDir, readJson } from './read.mjs';
 import { sameReading } from './editions.mjs';
 import { createLedger } from './ledger.mjs';
 import { arabicWords } from './skeleton.mjs';
-import { burdahFaslBlocks, sectionedFaslBlocks } from './sholawatJson.mjs';
+import { burdahFaslBlocks, sectionedFaslBlocks } from './sources/sholawatJson.mjs';
 import { BARZANJI, readBarzanji } from './sources/barzanjiNu.mjs';
 
 const SHOLAWAT = 'maulid/sholawat-json/sholawat';

@@ -2,14 +2,14 @@
 // Indonesian), Shalawat Badar and two more with Latin, and the qasidah and named
 // shalawat of the Al-Anwar (Sarang) book (Arabic only). A text already shipped from an
 // earlier source is not shipped twice.
-import { anwarunaBlocks, anwarunaEntries, anwarunaFile } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaEntries, anwarunaFile } from './sources/anwaruna.mjs';
 import { str, tidy } from './clean.mjs';
 import { haveSources, listDir, readJson } from './read.mjs';
 import { dropTrailingCount, takeTrailingRepeat } from './repeat.mjs';
-import { AL_ANWAR, siteName, translatorName } from './credits.mjs';
+import { AL_ANWAR, ARABIC_ONLY_EDITION, siteName, translatorName } from './credits.mjs';
 import { createLedger } from './ledger.mjs';
 import { machineCredit, realCredit } from './machineText.mjs';
-import { itemBlocks, textBlock } from './sholawatJson.mjs';
+import { itemBlocks, textBlock } from './sources/sholawatJson.mjs';
 import { containment, groupEditions, SAME_TEXT } from './editions.mjs';
 import { arabicWords } from './skeleton.mjs';
 import { idAllocator, slugify } from './slug.mjs';
@@ -114,7 +114,7 @@ export function oneEditionEach(candidates, ledger) {
     out.push({ ...kept, entry });
     for (const c of others) ledger.merged(c.ref, kept.ref, 'the same reading; the fuller edition ships and this title is one of its other names');
     for (const c of apart) {
-      const label = c.entry.source === AL_ANWAR ? 'Al-Anwar, teks Arab' : 'edisi lain';
+      const label = c.entry.source === AL_ANWAR ? ARABIC_ONLY_EDITION : 'edisi lain';
       out.push({ ...c, entry: { ...c.entry, title: `${c.entry.title} (${label})` } });
       ledger.corrected(c.ref, `another edition of ${kept.ref} (other length): both ship, this one titled "(${label})"`);
     }

@@ -1,10 +1,11 @@
 // Tahlil: the complete NU Online tahlil (Latin + Indonesian), the Majmu' Syarif tahlil,
 // the Al-Anwar (Sarang) tahlil and the Yasin readings of the same book.
-import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile, yasinBlocks, yasinFadhilahBlocks } from './sources/anwaruna.mjs';
 import { AL_ANWAR, NU_ONLINE } from './credits.mjs';
-import { htmlParagraphs, str, tidy } from './clean.mjs';
+import { str } from './clean.mjs';
 import { haveSources, readJson, readText } from './read.mjs';
-import { dropTrailingCount, parseDigits, takeTrailingRepeat } from './repeat.mjs';
+import { majmuBlocks } from './sources/majmuTahlil.mjs';
+import { nuTahlilBlocks } from './sources/nuTahlil.mjs';
 
 const NU = 'tahlil/islamic-resource/tahlil.json';
 const MAJMU = 'tahlil/fiisya-database-json/tahlil.json';
@@ -12,97 +13,16 @@ const SARANG = 'wirid-dzikir/anwaruna-readings/wirid.json';
 const YASIN = 'tahlil/anwaruna-readings/yasin.txt';
 const YASIN_FADHILAH = 'tahlil/anwaruna-readings/yasinFadhilah.txt';
 
-/** The text of a leading centred paragraph of an HTML field (a section title), if any. */
-function centredTitle(html) {
-  const m = /^\s*<p[^>]*text-align:\s*center[^>]*>(.*?)<\/p>/isu.exec(html ?? '');
-  return m ? htmlParagraphs(m[1]).join(' ') || undefined : undefined;
-}
-
-/**
- * One block of the NU Online tahlil (HTML fields). A count closing the Arabic becomes
- * `repeat` and leaves the Arabic, and the Latin when it repeats it. A centred title
- * paragraph opening the Arabic ("﴿الدعاء﴾") becomes the heading, named by the
- * Indonesian's own centred title where it has one.
- */
-export function nuTahlilBlock(record) {
-  const ar = htmlParagraphs(record.text);
-  const lat = htmlParagraphs(record.transliteration);
-  const idn = htmlParagraphs(record.translation_id);
-  let heading;
-  const arTitle = ar.length > 1 ? centredTitle(record.text) : undefined;
-  if (arTitle) {
-    ar.shift();
-    const idTitle = idn.length > 1 ? centredTitle(record.translation_id) : undefined;
-    if (idTitle) idn.shift();
-    heading = idTitle ?? tidy(arTitle.replace(/^﴿(.*)﴾$/su, '$1'));
-  }
-  const { text: arab, repeat } = takeTrailingRepeat(ar.join('\n'));
-  const block = {};
-  if (heading) block.heading = heading;
-  block.arab = arab;
-  block.latin = dropTrailingCount(lat.join('\n'), repeat);
-  block.arti = idn.join('\n');
-  if (repeat > 1) block.repeat = repeat;
-  return block;
-}
-
-/** A count in a section title: "Surat Al-Ikhlas (3 kali)", "Tahlil 160 kali". */
-export function titleRepeat(title) {
-  const m = /(\d+)\s*kali\b/i.exec(title ?? '');
-  const n = m ? parseDigits(m[1]) : NaN;
-  return n > 1 ? n : undefined;
-}
-
-function majmuBlocks(json) {
-  return (json?.result ?? [])
-    .map((r) => {
-      const block = {};
-      const heading = str(r.title);
-      if (heading) block.heading = heading;
-      block.arab = tidy(r.arabic);
-      const arti = tidy(r.translation);
-      if (arti) block.arti = arti;
-      const repeat = titleRepeat(heading);
-      if (repeat) block.repeat = repeat;
-      return block;
-    })
-    .filter((b) => b.arab !== '');
-}
-
-/** Surah Yasin as one string: the basmala, then the verses, each closed by "۝" + number. */
-export function yasinBlocks(text) {
-  const lines = tidy(text).split('\n').filter(Boolean);
-  const blocks = [];
-  for (const line of lines) {
-    if (!line.includes('۝')) {
-      blocks.push({ arab: line });
-      continue;
-    }
-    for (const m of line.matchAll(/[^۝]+۝\s*[\u0660-\u06690-9]+/gu)) blocks.push({ arab: tidy(m[0]) });
-  }
-  return blocks;
-}
-
-/** Yasin Fadhilah: one block per line; the inserted readings come wrapped in "<…>". */
-export function yasinFadhilahBlocks(text) {
-  return tidy(text)
-    .split('\n')
-    .map((line) => tidy(line.replace(/^<(.*)>$/su, '$1')))
-    .filter(Boolean)
-    .map((arab) => ({ arab }));
-}
-
 export function buildTahlil(ctx) {
   const entries = [];
   if (haveSources(ctx, 'Tahlil lengkap (NU Online)', [NU])) {
-    const records = [...readJson(ctx, NU)].sort((a, b) => a.number - b.number);
     entries.push({
       id: 'tahlil-lengkap',
       title: 'Tahlil Lengkap',
       description:
         'Susunan tahlil dan doa arwah lengkap: hadiah Fatihah, surah-surah pendek, ayat-ayat pilihan, dzikir, shalawat dan doa penutup, dengan transliterasi dan terjemah.',
       source: NU_ONLINE,
-      blocks: records.map(nuTahlilBlock),
+      blocks: nuTahlilBlocks(readJson(ctx, NU)),
     });
   }
   if (haveSources(ctx, "Tahlil Majmu' Syarif", [MAJMU])) {

@@ -1,11 +1,13 @@
 // Wirid & dzikir: the hadith-based dzikir after prayer, morning and evening (with counts),
 // the wirid after each of the five prayers, the Al-Anwar (Sarang) wirid and ratib, the
 // Nahdliyin istighotsah and Hizb an-Nashr.
-import { anwarunaBlocks, anwarunaFile } from './anwaruna.mjs';
+import { anwarunaBlocks, anwarunaFile } from './sources/anwaruna.mjs';
 import { AL_ANWAR, FITRAHIVE } from './credits.mjs';
-import { paragraphs, str, tidy } from './clean.mjs';
+import { str, tidy } from './clean.mjs';
 import { haveSources, readJson } from './read.mjs';
-import { countMarks, dropTrailingCount, takeTrailingRepeat } from './repeat.mjs';
+import { ahadBlock } from './sources/ahadPagi.mjs';
+import { wiridBabBlock } from './sources/apiDoaWirid.mjs';
+import { fitrahiveBlock } from './sources/fitrahive.mjs';
 
 const FITRAHIVE_DIR = 'wirid-dzikir/fitrahive-dua-dhikr';
 const FITRAHIVE_CATEGORIES = 'doa-harian/fitrahive-dua-dhikr/core/categories.json';
@@ -14,71 +16,6 @@ const ISTIGHOTSAH = 'wirid-dzikir/api-json-ahad-pagi-app/istighotsah.json';
 const HIZB = 'wirid-dzikir/hizb-ul-nasr-json/data.json';
 const ANWARUNA = 'wirid-dzikir/anwaruna-readings/wirid.json';
 
-
-/**
- * A count note of the fitrahive layout: "Dibaca 3x" gives repeat 3 and no note; "Dibaca
- * 100x sehari" gives repeat 100 and keeps the note; anything else is only a note.
- */
-export function readCountNote(notes) {
-  const text = str(notes);
-  const m = /^Dibaca\s+(\d+)\s*x\b(.*)$/i.exec(text);
-  if (!m) return { repeat: undefined, note: text };
-  const n = Number(m[1]);
-  return { repeat: n > 1 ? n : undefined, note: m[2].trim() === '' ? '' : text };
-}
-
-/** One dzikir of the fitrahive layout { title, arabic, latin, translation, notes, fawaid, source }. */
-export function fitrahiveBlock(r) {
-  const { repeat, note } = readCountNote(r.notes);
-  const block = { heading: str(r.title), arab: tidy(r.arabic), latin: tidy(r.latin), arti: tidy(r.translation) };
-  if (!block.heading) delete block.heading;
-  const fullNote = paragraphs(note, r.fawaid, r.source);
-  if (fullNote) block.note = fullNote;
-  if (repeat) block.repeat = repeat;
-  return block;
-}
-
-const HAS_ARABIC = /[\u0600-\u06ff]/u;
-
-/** What is left of a text once its bracketed references, punctuation and spaces are gone. */
-const residue = (text) => text.replace(/\([^()]*\)/g, '').replace(/[\s().,،:؛-]/gu, '');
-
-/**
- * One block of api-doa-wirid { arab, terjemahan }: a Latin instruction line opening the
- * Arabic ("Wirid Surat Al Baqarah ayat 1-5:") becomes the heading; a single count mark
- * that stands at the start or the end of the reading (references aside) becomes `repeat`.
- */
-export function wiridBabBlock(r) {
-  const lines = tidy(r.arab).split('\n');
-  let heading;
-  if (lines.length > 1 && !HAS_ARABIC.test(lines[0])) heading = lines.shift().replace(/\s*:\s*$/, '').trim();
-  let arab = tidy(lines.join('\n'));
-  let repeat;
-  const marks = countMarks(arab);
-  if (marks.length === 1) {
-    const [mark] = marks;
-    if (residue(arab.slice(mark.end)) === '' || residue(arab.slice(0, mark.index)) === '') {
-      repeat = mark.repeat;
-      arab = tidy(`${arab.slice(0, mark.index)} ${arab.slice(mark.end)}`);
-    }
-  }
-  const block = {};
-  if (heading) block.heading = heading;
-  block.arab = arab;
-  const arti = tidy(r.terjemahan);
-  if (arti) block.arti = arti;
-  if (repeat > 1) block.repeat = repeat;
-  return block;
-}
-
-/** One reading of the api-json-ahad-pagi-app layout { judul, ar, tr, idn }. */
-export function ahadBlock(r) {
-  const { text: arab, repeat } = takeTrailingRepeat(tidy(r.ar));
-  const block = { heading: str(r.judul), arab, latin: dropTrailingCount(tidy(r.tr), repeat), arti: tidy(r.idn) };
-  if (!block.heading) delete block.heading;
-  if (repeat > 1) block.repeat = repeat;
-  return block;
-}
 
 function categoryNames(ctx) {
   if (!ctx.hasSource(FITRAHIVE_CATEGORIES)) return {};
@@ -169,7 +106,7 @@ export function buildWirid(ctx) {
       id: 'hizb-an-nashr',
       title: str(json.meta?.title).replace(/\s*\(.*\)\s*$/, '') || 'Hizb an-Nashr',
       description: `${author ? `Hizib karya ${author}. ` : ''}Teks Arab dan transliterasi, tanpa terjemah bahasa Indonesia.`,
-      source: 'Transliterasi: Shariar Kazi',
+      source: 'Himpunan Shariar Kazi',
       blocks: (json.data ?? []).map((r) => ({ arab: tidy(r.arabic), latin: tidy(r.transliteration) })).filter((b) => b.arab !== ''),
     });
   }

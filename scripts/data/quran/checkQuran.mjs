@@ -106,6 +106,10 @@ export function checkQuran(ctx, { list, files, meta, search, src, base }) {
       for (const field of ['ar', 'tr', 'id', 'tafsir']) {
         if (MARKUP.test(v[field])) return `quran/${f.n}.json verse ${f.n}:${k + 1}: markup in ${field}: ${v[field].match(MARKUP)[0]}`;
       }
+      for (const note of v.notes ?? []) {
+        if (MARKUP.test(note.text)) return `quran/${f.n}.json verse ${f.n}:${k + 1}: markup in note ${note.n}`;
+        if (!(note.at >= 0 && note.at <= v.id.length) || !note.text) return `quran/${f.n}.json verse ${f.n}:${k + 1}: note ${note.n} out of place or empty`;
+      }
     }
     return '';
   }));

@@ -2,6 +2,7 @@
 // Full build from the source folders; without them, from the npm packages quran-json and
 // quran-meta with empty tafsir and descriptions.
 import { checkQuran } from './checkQuran.mjs';
+import { checkSearchChips } from './checkSearchChips.mjs';
 import { packageDivisions, quranMeta, readTanzilDivisions } from './divisions.mjs';
 import { audioCdnBase, audioFull } from './reciters.mjs';
 import { packageSurahInfo, packageVerses, readKemenagVerses, readSurahInfo, readTafsir } from './sources.mjs';
@@ -75,11 +76,14 @@ export function assembleQuran(src, base = audioCdnBase()) {
       tr: v?.tr ?? '',
       id: v?.id ?? '',
       tafsir: src.tafsir ? (src.tafsir[i]?.[k] ?? '') : '',
+      // only where there are notes: a file without them reads as before
+      ...(v?.notes?.length ? { notes: v.notes } : {}),
     })),
   }));
   const meta = quranMeta(src.divisions);
   const search = files.flatMap((f) => f.verses.map((v) => [f.n, v.n, v.tr, v.id]));
-  return { list, files, meta, search };
+  const searchArabic = files.flatMap((f) => f.verses.map((v) => [f.n, v.n, v.ar]));
+  return { list, files, meta, search, searchArabic };
 }
 
 /**
@@ -89,15 +93,18 @@ export function assembleQuran(src, base = audioCdnBase()) {
 export async function buildQuran(ctx) {
   const src = readQuranSources(ctx);
   const base = audioCdnBase();
-  const { list, files, meta, search } = assembleQuran(src, base);
+  const { list, files, meta, search, searchArabic } = assembleQuran(src, base);
   checkQuran(ctx, { list, files, meta, search, src, base });
+  await checkSearchChips(ctx, search, list);
 
   ctx.write('quran/surah.json', list);
   for (const f of files) ctx.write(`quran/${f.n}.json`, f);
   ctx.write('quran/meta.json', meta);
   ctx.write('quran/search.json', search);
+  ctx.write('quran/search-ar.json', searchArabic);
+  ctx.stat('quranFootnotes', files.reduce((sum, f) => sum + f.verses.reduce((k, v) => k + (v.notes?.length ?? 0), 0), 0));
 
-  const offline = [...files.map((f) => `quran/${f.n}.json`), 'quran/search.json'];
+  const offline = [...files.map((f) => `quran/${f.n}.json`), 'quran/search.json', 'quran/search-ar.json'];
   ctx.stat('quranOfflineBytes', offline.reduce((sum, rel) => sum + ctx.files.get(rel).raw, 0));
   return { list, files, meta, search, origin: src.origin };
 }

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { descriptionText, foldSpaces, placeName, removeFootnoteMarkers, tafsirText } from './text.mjs';
+import { descriptionText, foldSpaces, placeName, removeFootnoteMarkers, tafsirText, translationWithNotes } from './text.mjs';
 
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 const require = createRequire(import.meta.url);
@@ -11,7 +11,8 @@ const packageFile = (rel) => require.resolve(`quran-json/dist/${rel}`);
 
 /**
  * @typedef {{ ar: string, latin: string, arti: string, ayat: number, tempat: string, desc: string }} SurahInfo
- * @typedef {{ ar: string, tr: string, id: string }} VerseText
+ * @typedef {{ n: number, at: number, text: string }} VerseNote
+ * @typedef {{ ar: string, tr: string, id: string, notes?: VerseNote[] }} VerseText
  */
 
 /** Surah list of `surah-info/quran.json`: names, meaning, place, count, description. */
@@ -39,19 +40,24 @@ export function packageSurahInfo() {
 }
 
 /**
- * Verses of `kemenag-2022/surah/{n}.json`: Arabic, transliteration, 2019 translation.
+ * Verses of `kemenag-2022/surah/{n}.json`: Arabic, transliteration, 2019 translation with
+ * its footnotes.
  * Returns the cleaned `verses` and the `raw` source texts they came from, per surah.
  */
 export function readKemenagVerses(dir) {
   const raw = Array.from({ length: 114 }, (_, i) => {
     const verses = [];
-    for (const v of readJson(join(dir, `${i + 1}.json`))) verses[v.ayah - 1] = { ar: v.arabic, tr: v.latin, id: v.translation };
+    for (const v of readJson(join(dir, `${i + 1}.json`))) {
+      verses[v.ayah - 1] = { ar: v.arabic, tr: v.latin, id: v.translation, footnotes: v.footnotes };
+    }
     return verses;
   });
   const verses = raw.map((surah) =>
-    Array.from(surah, (v) =>
-      v && { ar: foldSpaces(v.ar), tr: foldSpaces(v.tr), id: removeFootnoteMarkers(v.id, { closeParens: true }) },
-    ),
+    Array.from(surah, (v) => {
+      if (!v) return v;
+      const { text, notes } = translationWithNotes(v.id, v.footnotes, { closeParens: true });
+      return { ar: foldSpaces(v.ar), tr: foldSpaces(v.tr), id: text, notes };
+    }),
   );
   return { verses, raw };
 }

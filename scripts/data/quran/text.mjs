@@ -90,3 +90,50 @@ export function tafsirText(text) {
 
 /** Markup left in a text: an HTML tag or a character entity. */
 export const MARKUP = /<\/?[a-z][^>]*>|&(?:#\d+|#x[0-9a-f]+|[a-z]+);/i;
+
+const NOTE_SPOT = '\u{E000}';
+
+/**
+ * The translation as `removeFootnoteMarkers` gives it, with the footnotes its markers point
+ * to: `notes` in marker order, each { n: the marker's number, at: the UTF-16 offset in `text`
+ * just after the word it follows, text: the note as the source's `footnotes` gives it }.
+ * Throws when a marker has no note or the notes hold more than the markers name.
+ */
+export function translationWithNotes(translation, footnotes, { closeParens = false } = {}) {
+  const text = removeFootnoteMarkers(translation, { closeParens });
+  const numbers = [...String(translation ?? '').matchAll(FOOTNOTE_MARKER)].map((m) => Number(m[0].replace(/\D/g, '')));
+  if (numbers.length === 0) {
+    if (foldSpaces(footnotes)) throw new Error(`footnotes without a marker: "${foldSpaces(footnotes).slice(0, 40)}"`);
+    return { text, notes: [] };
+  }
+  // the same cleaning with a spot left where each marker stood, walked beside the clean text
+  const spotted = removeFootnoteMarkers(String(translation).replace(FOOTNOTE_MARKER, (m) => `${NOTE_SPOT}${m}`), { closeParens })
+    .replaceAll(NOTE_SPOT, ` ${NOTE_SPOT} `);
+  const spots = [];
+  let j = 0;
+  for (const c of foldSpaces(spotted)) {
+    if (c === NOTE_SPOT) spots.push(j > 0 && text[j - 1] === ' ' ? j - 1 : j);
+    else if (text[j] === c) j++;
+    else if (c !== ' ') throw new Error(`cannot place the notes of "${text.slice(0, 40)}"`);
+  }
+  if (j !== text.length || spots.length !== numbers.length) throw new Error(`cannot place the notes of "${text.slice(0, 40)}"`);
+
+  const source = String(footnotes ?? '');
+  const starts = [];
+  let from = 0;
+  for (const n of numbers) {
+    // one source slip writes "(672 " for "672) "
+    const m = new RegExp(`(?:^|\\s)(${n}\\)|\\(${n}(?=\\s))`).exec(source.slice(from));
+    if (!m) throw new Error(`no footnote ${n}) for "${text.slice(0, 40)}"`);
+    const at = from + m.index + m[0].length - m[1].length;
+    starts.push([at, at + m[1].length]);
+    from = at + m[1].length;
+  }
+  if (source.slice(0, starts[0][0]).trim()) throw new Error(`footnotes begin with unmarked text: "${source.slice(0, 40)}"`);
+  const notes = numbers.map((n, i) => ({
+    n,
+    at: spots[i],
+    text: foldSpaces(source.slice(starts[i][1], i + 1 < starts.length ? starts[i + 1][0] : source.length)),
+  }));
+  return { text, notes };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { descriptionText, foldSpaces, placeName, removeFootnoteMarkers, tafsirText } from './text.mjs';
+import { descriptionText, foldSpaces, placeName, removeFootnoteMarkers, tafsirText, translationWithNotes } from './text.mjs';
 
 describe('removeFootnoteMarkers', () => {
   it.each([
@@ -83,4 +83,42 @@ describe('placeName', () => {
 
 it('tafsirText drops carriage returns and keeps line feeds', () => {
   expect(tafsirText("Ibnu 'Abbas berkata:\n\n\r\n\nTidaklah\n")).toBe("Ibnu 'Abbas berkata:\n\n\n\nTidaklah");
+});
+
+describe('translationWithNotes', () => {
+  const place = (translation, footnotes, opts) => {
+    const { text, notes } = translationWithNotes(translation, footnotes, opts);
+    return { text, notes: notes.map((n) => [n.n, text.slice(0, n.at), n.text]) };
+  };
+
+  it.each([
+    ['a marker glued to a word', 'Tuhan1) semesta', '1) Catatan satu. ', 'Tuhan semesta', [[1, 'Tuhan', 'Catatan satu.']]],
+    ['two markers, notes on two lines', 'kata,15) lain16) akhir', '15) Pertama (lihat [20]: 120).\n16) Kedua.', 'kata, lain akhir', [[15, 'kata,', 'Pertama (lihat [20]: 120).'], [16, 'kata, lain', 'Kedua.']]],
+    ['a marker after a space, at the end', 'Alif Mīm. 4)', '4) Huruf.', 'Alif Mīm.', [[4, 'Alif Mīm.', 'Huruf.']]],
+    ['a marker after a space, mid text', 'Mīm. 4) Kitab', '4) Huruf.', 'Mīm. Kitab', [[4, 'Mīm.', 'Huruf.']]],
+    ['a marker glued between words', 'beriman,689)sedangkan', '689) Catatan.', 'beriman, sedangkan', [[689, 'beriman,', 'Catatan.']]],
+    ['the source slip "(672 " for "672) "', 'belakang.672) (Kitab)', '(672 Maksudnya begitu.', 'belakang. (Kitab)', [[672, 'belakang.', 'Maksudnya begitu.']]],
+  ])('%s', (_what, translation, footnotes, text, notes) => {
+    expect(place(translation, footnotes)).toEqual({ text, notes });
+    expect(translationWithNotes(translation, footnotes).text).toBe(removeFootnoteMarkers(translation));
+  });
+
+  it('places a note before the bracket its marker closes', () => {
+    expect(place('tanda (kebesaran-Nya702) di', '702) Catatan.', { closeParens: true })).toEqual({
+      text: 'tanda (kebesaran-Nya) di',
+      notes: [[702, 'tanda (kebesaran-Nya', 'Catatan.']],
+    });
+  });
+
+  it('gives no notes for a translation without markers', () => {
+    expect(translationWithNotes('Tanpa catatan.', null)).toEqual({ text: 'Tanpa catatan.', notes: [] });
+  });
+
+  it.each([
+    ['a marker without its note', 'kata1) lain', '2) Lain.'],
+    ['notes without a marker', 'kata lain', '1) Lain.'],
+    ['notes opening with unmarked text', 'kata1) lain', 'Awal. 1) Lain.'],
+  ])('refuses %s', (_what, translation, footnotes) => {
+    expect(() => translationWithNotes(translation, footnotes)).toThrow();
+  });
 });

@@ -2,12 +2,13 @@ import { Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { AudioBarSlot } from '../../audio/AudioBarSlot';
 import { StorageWarning } from '../../state/StorageWarning';
+import { UpdatePrompt } from '../UpdatePrompt';
 import { WebOrigin } from '../../ui/config';
 import { lazyScreen } from '../lazyScreen';
 import { BottomNav } from './BottomNav';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { WIDE_QUERY } from './wide';
-import './shell.css';
+import './AppShell.css';
 
 const footerHost = new URL(WebOrigin).host;
 
@@ -61,6 +62,7 @@ export function AppShell() {
       <AudioBarSlot />
       <BottomNav />
       <StorageWarning />
+      <UpdatePrompt />
     </div>
   );
 }

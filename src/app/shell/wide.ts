@@ -1,2 +1,2 @@
-/** Widths that show the sidebar in place of the bottom navigation (as in shell.css). */
+/** Widths that show the sidebar in place of the bottom navigation (as in AppShell.css). */
 export const WIDE_QUERY = '(min-width: 1024px)';

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { TopBar } from '../../ui/TopBar';
 import { ErrorBox, Icon, LoadingBox } from '../../ui';
+import { FilterChips } from '../../ui/FilterChips';
+import { SearchField } from '../../ui/SearchField';
 import { loadCollection } from '../contentFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
@@ -69,29 +71,17 @@ function CollectionBody({ cat, file, tone, icon }: BodyProps) {
       </section>
 
       {view.searchable && (
-        <label className="search-box dv-search">
-          <Icon name="search" />
-          <input
-            type="search"
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
-            placeholder={`Cari di ${file.entries.length.toLocaleString('id-ID')} judul…`}
-            aria-label="Cari"
-          />
-        </label>
+        <SearchField
+          className="dv-search"
+          value={query}
+          onChange={setQuery}
+          placeholder={`Cari di ${file.entries.length.toLocaleString('id-ID')} judul…`}
+          aria-label="Cari"
+        />
       )}
 
       {tags.length > 0 && (
-        <div className="chips dv-chips">
-          <button type="button" className="chip" aria-pressed={tag === ''} onClick={() => setTag('')}>
-            Semua
-          </button>
-          {tags.map((t) => (
-            <button key={t} type="button" className="chip" aria-pressed={tag === t} onClick={() => setTag(t)}>
-              {t}
-            </button>
-          ))}
-        </div>
+        <FilterChips options={tags} value={tag} onChange={setTag} />
       )}
 
       {view.searchable && <p className="dv-count">{view.rows.length.toLocaleString('id-ID')} judul</p>}

@@ -3,6 +3,8 @@ import { Link } from 'react-router';
 import { WebOrigin } from '../../ui/config';
 import { TopBar } from '../../ui/TopBar';
 import { copyText, DisplaySheet, ErrorBox, Icon, LoadingBox, shareText } from '../../ui';
+import { FilterChips } from '../../ui/FilterChips';
+import { SearchField } from '../../ui/SearchField';
 import { basmalaText } from '../../quran/basmala';
 import { loadDoaList } from '../contentFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
@@ -71,27 +73,9 @@ export function DoaScreen() {
           <Icon name="chevron" size={18} className="dv-doa-link-chevron" />
         </Link>
 
-        <label className="search-box">
-          <Icon name="search" />
-          <input
-            type="search"
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
-            placeholder="Cari doa: tidur, makan, perjalanan…"
-            aria-label="Cari doa"
-          />
-        </label>
+        <SearchField value={query} onChange={setQuery} placeholder="Cari doa: tidur, makan, perjalanan…" aria-label="Cari doa" />
 
-        <div className="chips dv-chips">
-          <button type="button" className="chip" aria-pressed={group === ''} onClick={() => setGroup('')}>
-            Semua
-          </button>
-          {groups.map((g) => (
-            <button key={g} type="button" className="chip" aria-pressed={group === g} onClick={() => setGroup(g)}>
-              {g}
-            </button>
-          ))}
-        </div>
+        <FilterChips options={groups} value={group} onChange={setGroup} />
 
         {body}
       </div>

@@ -6,7 +6,7 @@ import { bookmarksStore, favoritesStore, lastReadStore, type Bookmark } from '..
 import { removeBookmarks } from './removeBookmarks';
 import { favoriteLabel, formatDay, formatMoment } from './savedItems';
 import { useSurahFiles } from './useSurahFiles';
-import './bookmarks.css';
+import './BookmarksScreen.css';
 
 const removeBookmark = (record: Bookmark) => removeBookmarks((b) => b.s === record.s && b.a === record.a && b.t === record.t);
 

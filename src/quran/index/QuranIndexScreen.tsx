@@ -2,15 +2,16 @@ import { useMemo, useState } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import { TopBar } from '../../ui/TopBar';
 import { ErrorBox, Icon, LoadingBox, SegmentedControl } from '../../ui';
+import { SearchField } from '../../ui/SearchField';
 import { loadQuranMeta, loadSurahList } from '../quranFiles';
 import { useAsyncResource, type AsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
 import { lastReadStore } from '../../state/stores';
 import { placeOfRevelation } from '../placeOfRevelation';
-import { toArabicDigits } from '../ranges';
+import { toArabicDigits } from '../../ui/toArabicDigits';
 import { filterSurahs } from '../surahFilter';
 import type { QuranMeta, SurahSummary } from '../types';
-import './quranIndex.css';
+import './QuranIndexScreen.css';
 
 const TABS = [
   { v: 'surah', l: 'Surah' },
@@ -67,17 +68,14 @@ function SurahTab({ surahs, filter, onFilter }: { surahs: AsyncResource<SurahSum
   const shown = useMemo(() => filterSurahs(surahs.data, filter), [surahs.data, filter]);
   return (
     <>
-      <label className="search-box qi-search">
-        <Icon name="search" className="muted" />
-        <input
-          type="search"
-          value={filter}
-          onChange={(e) => onFilter(e.target.value)}
-          placeholder="Cari nama surah, arti, atau nomor…"
-          aria-label="Cari surah"
-          autoComplete="off"
-        />
-      </label>
+      <SearchField
+        className="qi-search"
+        value={filter}
+        onChange={onFilter}
+        placeholder="Cari nama surah, arti, atau nomor…"
+        aria-label="Cari surah"
+        autoComplete="off"
+      />
       {surahs.error ? (
         <ErrorBox retry={surahs.retry} />
       ) : !surahs.data ? (

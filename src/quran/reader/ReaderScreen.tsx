@@ -12,17 +12,18 @@ import { useStore } from '../../state/PersistentStore';
 import { bookmarksStore, hasBookmark, lastReadStore, settingsStore, toggleBookmark } from '../../state/stores';
 import { basmalaText } from '../basmala';
 import { removeBookmarks } from '../bookmarks/removeBookmarks';
-import { queueForRange } from '../ranges';
+import { queueForRange } from './queueForRange';
 import type { SurahFile } from '../types';
+import { toggleNote } from './verseRows';
 import { LastReadTracker, lastReadFor } from './LastReadTracker';
 import { earlyReaderData, openReader, preloadReader, subscribeEarlyReader, type ReaderData } from './loadReader';
 import { ReaderSection, type ReaderMode } from './ReaderSection';
 import { SurahInfoSheet, TafsirSheet, type TafsirTarget } from './ReaderSheets';
-import { isReaderKind, KIND_MAX, rangeSummary, readerTitle, routeNumber, verseAnchor, verseShare, type ReaderKind } from './readerText';
+import { isReaderKind, KIND_MAX, rangeSummary, readerNumber, readerTitle, verseAnchor, verseShare, type ReaderKind } from './readerText';
 import { preloadReaderFonts } from './readerFonts';
 import { scrollToAnchor } from './scrollToAnchor';
 import { verseIconVars } from './maskIcons';
-import './reader.css';
+import './ReaderScreen.css';
 
 const MODE_OPTIONS = [
   { v: 'tr', l: 'Terjemah' },
@@ -38,8 +39,9 @@ interface NavState {
 
 /** Before the first drawing of a reader address: its data, and the faces its verses are drawn in. */
 export function preload({ kind, n }: Readonly<Record<string, string | undefined>>): void {
-  const number = routeNumber(n);
-  if (number === undefined || !isReaderKind(kind)) return;
+  if (!isReaderKind(kind)) return;
+  const number = readerNumber(kind, n);
+  if (number === undefined) return;
   preloadReader(kind, number);
   preloadReaderFonts(settingsStore.get().arabFont);
 }
@@ -54,7 +56,7 @@ function currentVerseSnapshot(): string {
 const noData = () => undefined;
 
 export function ReaderScreen({ kind }: { kind: ReaderKind }) {
-  const n = routeNumber(useParams().n);
+  const n = readerNumber(kind, useParams().n);
   if (n === undefined) return <NotFoundScreen />;
   return <Reader kind={kind} n={n} />;
 }
@@ -184,6 +186,9 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
       case 'tafsir':
         if (verse) setTafsir({ file, a });
         break;
+      case 'note':
+        if (verse) toggleNote(el, verse);
+        break;
       case 'info':
         setInfo(file);
         break;
@@ -269,22 +274,26 @@ function Reader({ kind, n }: { kind: ReaderKind; n: number }) {
               />
             ))}
           </div>
-          <nav className="qr-nav" aria-label="Navigasi">
-            {n > 1 ? (
-              <Link to={`${prefix}${n - 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
-                <Icon name="back" size={18} /> Sebelumnya
-              </Link>
-            ) : (
-              <span />
-            )}
-            {n < max ? (
-              <Link to={`${prefix}${n + 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
-                Berikutnya <Icon name="chevron" size={18} />
-              </Link>
-            ) : (
-              <span />
-            )}
-          </nav>
+          {data.partial ? (
+            <LoadingBox label="Memuat ayat berikutnya…" />
+          ) : (
+            <nav className="qr-nav" aria-label="Navigasi">
+              {n > 1 ? (
+                <Link to={`${prefix}${n - 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
+                  <Icon name="back" size={18} /> Sebelumnya
+                </Link>
+              ) : (
+                <span />
+              )}
+              {n < max ? (
+                <Link to={`${prefix}${n + 1}`} state={{ mode } satisfies NavState} className="btn qr-nav-link">
+                  Berikutnya <Icon name="chevron" size={18} />
+                </Link>
+              ) : (
+                <span />
+              )}
+            </nav>
+          )}
         </>
       )}
       <DisplaySheet open={displayOpen} onClose={() => setDisplayOpen(false)} preview={basmalaText}>

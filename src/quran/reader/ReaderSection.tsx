@@ -1,9 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { SurahAudioDownload } from '../../audio/SurahAudioDownload';
 import { Icon } from '../../ui/Icon';
-import { basmalaText } from '../basmala';
+import { basmalaText, showsBasmala } from '../basmala';
 import { placeOfRevelation } from '../placeOfRevelation';
-import { showsBasmala, type RangeSegment } from '../ranges';
+import type { RangeSegment } from '../ranges';
 import type { QuranMeta, SurahFile } from '../types';
 import type { ReaderKind } from './readerText';
 import { drawBlocks, drawRuns, type RowState, type VerseRows } from './verseRows';

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { BottomSheet, copyText, Icon, showToast } from '../../ui';
 import { lastReadStore } from '../../state/stores';
-import type { SurahFile } from '../types';
-import { tafsirCopyText, tafsirParagraphs } from './readerText';
+import type { SurahFile, Verse } from '../types';
+import { tafsirCopyText, tafsirParagraphs, translationPieces } from './readerText';
 
 export interface TafsirTarget {
   file: SurahFile;
@@ -22,7 +23,7 @@ export function TafsirSheet({ target, arabSize, onClose }: { target: TafsirTarge
         <p className="arab qr-tafsir-ar" style={{ fontSize: arabSize * 0.9 }}>
           {verse.ar}
         </p>
-        <p className="qr-tafsir-id">{verse.id}</p>
+        <NotedTranslation key={`${file.n}:${a}`} verse={verse} />
         <h3 className="qr-tafsir-head">Tafsir Kemenag RI</h3>
         {tafsirParagraphs(verse.tafsir).map((para, i) => (
           <p key={i} className="qr-tafsir-para">
@@ -51,5 +52,39 @@ export function SurahInfoSheet({ file, onClose }: { file: SurahFile | null; onCl
         <p className="qr-info-desc">{file.desc}</p>
       </div>
     </BottomSheet>
+  );
+}
+
+/** The translation with its footnote numbers; each opens its note below, in number order. */
+function NotedTranslation({ verse }: { verse: Verse }) {
+  const [open, setOpen] = useState<readonly number[]>([]);
+  const pieces = translationPieces(verse);
+  const toggle = (n: number) => setOpen((o) => (o.includes(n) ? o.filter((x) => x !== n) : [...o, n].sort((x, y) => x - y)));
+  return (
+    <>
+      <p className="qr-tafsir-id">
+        {pieces.map((piece, i) =>
+          typeof piece === 'string' ? (
+            piece
+          ) : (
+            <button
+              key={i}
+              type="button"
+              className="qr-fn"
+              aria-label={`Catatan kaki ${piece.n}`}
+              aria-expanded={open.includes(piece.n)}
+              onClick={() => toggle(piece.n)}
+            >
+              {piece.n}
+            </button>
+          ),
+        )}
+      </p>
+      {open.map((n) => (
+        <p key={n} className="qr-note">
+          <b>{n})</b> {verse.notes?.find((x) => x.n === n)?.text}
+        </p>
+      ))}
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearDataMemo } from '../../data/loader';
 import { metaFromPackage, surahListFromPackage } from '../testing/mushafTables';
-import { earlyReaderData, loadReader, openReader, preloadReader, subscribeEarlyReader } from './loadReader';
+import { earlyReaderData, loadReader, openReader, preloadReader, resolveRange, subscribeEarlyReader } from './loadReader';
 
 const meta = metaFromPackage();
 const surahs = surahListFromPackage();
@@ -15,7 +15,7 @@ function serve(failing: string[] = []) {
     if (path.endsWith('/surah.json')) return Response.json(surahs);
     if (path.endsWith('/meta.json')) return Response.json(meta);
     const n = Number(/(\d+)\.json$/.exec(path)![1]);
-    return Response.json({ ...surahs[n - 1], desc: '', audioFull: {}, verses: [] });
+    return Response.json({ ...surahs[n - 1], desc: '', audioFull: {}, verses: [{ n: 1, ar: '', tr: '', id: '', tafsir: '' }] });
   });
   return requested;
 }
@@ -104,5 +104,33 @@ describe('preloadReader', () => {
     expect(earlyReaderData('surah', 4)).toBeDefined();
     expect(told).toBe(1);
     stop();
+  });
+});
+
+describe('resolveRange', () => {
+  it('asks for the meta file and the surah list together', async () => {
+    const requested: string[] = [];
+    const pending = new Map<string, (r: Response) => void>();
+    vi.stubGlobal('fetch', (path: string) => {
+      requested.push(path);
+      return new Promise<Response>((resolve) => pending.set(path, resolve));
+    });
+    const result = resolveRange('page', 2);
+    await Promise.resolve();
+    expect(requested.sort()).toEqual(['/data/quran/meta.json', '/data/quran/surah.json']);
+    pending.get('/data/quran/surah.json')!(Response.json(surahs));
+    pending.get('/data/quran/meta.json')!(Response.json(meta));
+    expect(await result).toEqual([{ s: 2, from: 1, to: 5 }]);
+  });
+
+  it('fails with the failing load, so that a retry fetches again', async () => {
+    vi.stubGlobal('fetch', async (path: string) =>
+      path.endsWith('meta.json') ? new Response('', { status: 503 }) : Response.json(surahs),
+    );
+    await expect(resolveRange('juz', 1)).rejects.toThrow('HTTP 503');
+    vi.stubGlobal('fetch', async (path: string) =>
+      Response.json(path.endsWith('meta.json') ? meta : surahs),
+    );
+    expect(await resolveRange('juz', 1)).toEqual([{ s: 1, from: 1, to: 7 }, { s: 2, from: 1, to: 141 }]);
   });
 });

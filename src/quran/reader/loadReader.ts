@@ -1,8 +1,14 @@
 import { loadQuranMeta, loadSurah, loadSurahList, loadSurahStreamed } from '../quranFiles';
-import { resolveRange, surahRange, type RangeSegment } from '../ranges';
+import { rangeFromTables, surahRange, type RangeKind, type RangeSegment } from '../ranges';
 import type { QuranMeta, SurahFile } from '../types';
 import type { ReaderKind } from './readerText';
 import { surahPrefixReader } from './surahPrefix';
+
+/** Loads the meta file and the surah list together and resolves a juz or page. */
+export async function resolveRange(kind: RangeKind, n: number): Promise<RangeSegment[]> {
+  const [meta, surahs] = await Promise.all([loadQuranMeta(), loadSurahList()]);
+  return rangeFromTables(meta, surahs, kind, n);
+}
 
 /** Verses enough to fill the first view, drawn while the rest of a long surah is on its way. */
 const FIRST_VERSES = 12;
@@ -14,6 +20,8 @@ export interface ReaderData {
   /** The surah file of each segment, in segment order. */
   files: SurahFile[];
   meta: QuranMeta;
+  /** Only the first verses of the file are in; the rest is on its way. */
+  partial?: true;
 }
 
 /**
@@ -28,7 +36,7 @@ export async function loadReader(kind: ReaderKind, n: number, onStart?: (data: R
     let first: SurahFile | undefined;
     let frame: Omit<ReaderData, 'files'> | undefined;
     const tell = () => {
-      if (first && frame) onStart?.({ ...frame, files: [first] });
+      if (first && frame) onStart?.({ ...frame, files: [first], partial: true });
     };
     const readStart = onStart && surahPrefixReader(n, FIRST_VERSES);
     const file = !possible

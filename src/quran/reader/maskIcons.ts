@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ICON_PATHS, type IconName } from '../../ui/icons';
 
-/** The verse-bar icons, left to right in one strip; `.qr-i-*` in reader.css pick them by place. */
+/** The verse-bar icons, left to right in one strip; `.qr-i-*` in ReaderScreen.css pick them by place. */
 const STRIP: [IconName, boolean][] = [
   ['play', false],
   ['pause', false],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { QuranMeta, SurahFile, Verse } from '../types';
-import { positionLine, rangeSummary, readerTitle, routeNumber, tafsirCopyText, tafsirParagraphs, versePosition, verseShare } from './readerText';
+import { positionLine, rangeSummary, readerNumber, readerTitle, routeNumber, tafsirCopyText, tafsirParagraphs, translationPieces, versePosition, verseShare } from './readerText';
 
 const file = (n: number, latin: string): SurahFile => ({ n, latin, ar: '', arti: '', ayat: 0, tempat: '', desc: '', audioFull: {}, verses: [] });
 const verse: Verse = { n: 5, ar: 'ARAB', tr: 'latin', id: 'Terjemah <b>lima</b>.', tafsir: 'Satu.\n\nDua.' };
@@ -23,6 +23,22 @@ describe('routeNumber', () => {
     [undefined, undefined],
   ])('%j → %j', (segment, expected) => {
     expect(routeNumber(segment)).toBe(expected);
+  });
+});
+
+describe('readerNumber', () => {
+  it.each([
+    ['surah', '114', 114],
+    ['surah', '115', undefined],
+    ['surah', '0', 1],
+    ['juz', '30', 30],
+    ['juz', '31', undefined],
+    ['halaman', '604', 604],
+    ['halaman', '605', undefined],
+    ['halaman', '99999999999999999999999', undefined],
+    ['juz', 'x', undefined],
+  ] as const)('%s %j → %j', (kind, segment, expected) => {
+    expect(readerNumber(kind, segment)).toBe(expected);
   });
 });
 
@@ -82,5 +98,36 @@ describe('tafsir texts', () => {
       text: 'ARAB\n\nTerjemah <b>lima</b>.\n(QS. B [2]: 5)',
       url: 'https://tilawora.id/surah/2#ayat-5',
     });
+  });
+});
+
+describe('footnotes', () => {
+  const noted: Verse = {
+    ...verse,
+    id: 'Kata pertama, kata kedua (lain) akhir.',
+    notes: [
+      { n: 7, at: 12, text: 'Catatan satu.' },
+      { n: 8, at: 31, text: 'Catatan <i>dua</i>.' },
+    ],
+  };
+
+  it.each([
+    ['no notes (a file stored before they shipped)', verse, ['Terjemah <b>lima</b>.']],
+    ['notes cut the translation after their words', noted, ['Kata pertama', 7, ', kata kedua (lain)', 8, ' akhir.']],
+    ['a note at the very end', { ...verse, id: 'Akhir.', notes: [{ n: 1, at: 6, text: 'x' }] }, ['Akhir.', 1]],
+    ['notes out of order or out of range stay in the text', { ...verse, id: 'abc', notes: [{ n: 2, at: 9, text: 'y' }, { n: 1, at: 1, text: 'x' }] }, ['a', 1, 'bc', 2]],
+    ['a malformed note is left out', { ...verse, id: 'abc', notes: [{ n: 1, at: 1 }, null] as unknown as Verse['notes'] }, ['abc']],
+    ['notes that are not a list', { ...verse, id: 'abc', notes: 'x' as unknown as Verse['notes'] }, ['abc']],
+  ])('%s', (_what, v, expected) => {
+    expect(translationPieces(v).map((p) => (typeof p === 'string' ? p : p.n))).toEqual(expected);
+  });
+
+  it('copying and sharing append the notes after the translation, as plain text', () => {
+    expect(tafsirCopyText(file(2, 'B'), noted, 5)).toBe(
+      'ARAB\n\nKata pertama, kata kedua (lain) akhir.\n7) Catatan satu.\n8) Catatan <i>dua</i>.\n\nTafsir:\nSatu.\n\nDua.\n(QS. B: 5)',
+    );
+    expect(verseShare(file(2, 'B'), noted, 5).text).toBe(
+      'ARAB\n\nKata pertama, kata kedua (lain) akhir.\n7) Catatan satu.\n8) Catatan <i>dua</i>.\n(QS. B [2]: 5)',
+    );
   });
 });

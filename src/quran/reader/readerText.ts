@@ -1,6 +1,6 @@
 import { WebOrigin } from '../../ui/config';
 import type { RangeSegment } from '../ranges';
-import type { QuranMeta, SurahFile, Verse, VersePosition } from '../types';
+import type { QuranMeta, SurahFile, Verse, VerseNote, VersePosition } from '../types';
 
 export type ReaderKind = 'surah' | 'juz' | 'halaman';
 
@@ -13,6 +13,12 @@ export function routeNumber(segment: string | undefined): number | undefined {
   const m = /^[+-]?\d+/.exec(segment ?? '');
   if (!m) return undefined;
   return Math.max(1, Math.min(Number(m[0]), Number.MAX_SAFE_INTEGER));
+}
+
+/** The number a reader address names, or none when it names no surah, juz or page (not found). */
+export function readerNumber(kind: ReaderKind, segment: string | undefined): number | undefined {
+  const n = routeNumber(segment);
+  return n !== undefined && n <= KIND_MAX[kind] ? n : undefined;
 }
 
 export function readerTitle(kind: ReaderKind, n: number, firstFile: SurahFile | undefined): string {
@@ -56,15 +62,39 @@ export function tafsirParagraphs(tafsir: string): string[] {
   return tafsir.split('\n').filter((p) => p.trim() !== '');
 }
 
+/** The notes of a verse that a file of any age carries: well-formed ones only. */
+export function verseNotes(verse: Verse): VerseNote[] {
+  const notes = Array.isArray(verse.notes) ? verse.notes : [];
+  return notes.filter((n) => n && typeof n.text === 'string' && Number.isInteger(n.n) && Number.isInteger(n.at));
+}
+
+/** The translation cut at its notes: texts and, between them, the note that follows each word. */
+export function translationPieces(verse: Verse): (string | VerseNote)[] {
+  const id = typeof verse.id === 'string' ? verse.id : '';
+  const pieces: (string | VerseNote)[] = [];
+  let from = 0;
+  for (const note of [...verseNotes(verse)].sort((x, y) => x.at - y.at)) {
+    const at = Math.min(Math.max(note.at, from), id.length);
+    if (at > from) pieces.push(id.slice(from, at));
+    pieces.push(note);
+    from = at;
+  }
+  if (from < id.length || pieces.length === 0) pieces.push(id.slice(from));
+  return pieces;
+}
+
+/** "{n}) {text}", one line per note, as the translation's print gives them. */
+const noteLines = (verse: Verse) => verseNotes(verse).map((note) => `${note.n}) ${note.text}`);
+
 export function tafsirCopyText(file: SurahFile, verse: Verse, a: number): string {
-  return [verse.ar, '', verse.id, '', 'Tafsir:', verse.tafsir, `(QS. ${file.latin}: ${a})`].join('\n');
+  return [verse.ar, '', verse.id, ...noteLines(verse), '', 'Tafsir:', verse.tafsir, `(QS. ${file.latin}: ${a})`].join('\n');
 }
 
 export function verseShare(file: SurahFile, verse: Verse, a: number): { title: string; text: string; url: string } {
   const s = file.n;
   return {
     title: `QS. ${file.latin} ${s}:${a}`,
-    text: [verse.ar, '', verse.id, `(QS. ${file.latin} [${s}]: ${a})`].join('\n'),
+    text: [verse.ar, '', verse.id, ...noteLines(verse), `(QS. ${file.latin} [${s}]: ${a})`].join('\n'),
     url: `${WebOrigin}/surah/${s}#ayat-${a}`,
   };
 }

@@ -57,6 +57,17 @@ describe('surahPrefixReader', () => {
     }
   });
 
+  it.each([
+    ['a brace after an escaped quote', 'ujung "kutip"} lalu'],
+    ['a brace after an escaped backslash and a quote', 'garis \\"} lalu'],
+  ])('%s inside a text does not end the verse', (_, text) => {
+    const file = JSON.stringify({ n: 3, latin: 'Ali Imran', verses: [{ n: 1, id: text }, { n: 2, id: 'b' }, { n: 3, id: 'c' }] });
+    const brace = file.indexOf('}', file.indexOf('"id"'));
+    const read = surahPrefixReader(3, 1);
+    expect(read(file.slice(0, brace + 1))).toBeUndefined();
+    expect(read(file)?.verses.map((v) => v.id)).toEqual([text, 'b', 'c']);
+  });
+
   it('goes on from where it stopped as the text grows, piece by piece', () => {
     const read = surahPrefixReader(2, 4);
     let found: SurahFile | undefined;

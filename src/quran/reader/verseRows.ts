@@ -1,6 +1,7 @@
-import { toArabicDigits } from '../ranges';
+import { toArabicDigits } from '../../ui/toArabicDigits';
 import type { QuranMeta, Verse } from '../types';
-import { blockAnchor, positionPieces, SAJDAH_SIGN, verseAnchor, versePosition, type ReaderKind } from './readerText';
+import { blockAnchor, positionPieces, SAJDAH_SIGN, translationPieces, verseAnchor, versePosition, type ReaderKind } from './readerText';
+import '../VerseEnd.css';
 
 /** The verses of one section, `from` being the number of the first. */
 export interface SectionVerses {
@@ -46,8 +47,8 @@ function element(doc: Document, tag: string, className: string, text?: string): 
  * a line of its own, away from its verse's last word.
  */
 function verseEndTemplate(doc: Document): HTMLElement {
-  const tail = element(doc, 'span', 'qr-tail', ' ');
-  tail.append(element(doc, 'span', 'qr-end', ''));
+  const tail = element(doc, 'span', 'verse-tail', ' ');
+  tail.append(element(doc, 'span', 'verse-end qr-end', ''));
   return tail;
 }
 
@@ -113,7 +114,50 @@ function setLatin(p: HTMLElement, verse: Verse): void {
 
 function setTr(p: HTMLElement, verse: Verse, a: number): void {
   setFirstText(p.firstChild, `${a}.`);
-  (p.lastChild as Text).data = ` ${textOf(verse.id)}`;
+  const pieces = translationPieces(verse);
+  (p.lastChild as Text).data = ` ${typeof pieces[0] === 'string' ? textOf(pieces[0]) : ''}`;
+  if (pieces.length === 1) return;
+  const doc = p.ownerDocument;
+  for (const piece of typeof pieces[0] === 'string' ? pieces.slice(1) : pieces) {
+    p.append(typeof piece === 'string' ? doc.createTextNode(piece) : noteButton(doc, piece.n));
+  }
+}
+
+/** The small number of a footnote; pressing it shows or hides the note below the translation. */
+export function noteButton(doc: Document, n: number): HTMLElement {
+  const button = element(doc, 'button', 'qr-fn', String(n));
+  button.setAttribute('type', 'button');
+  button.setAttribute('aria-label', `Catatan kaki ${n}`);
+  button.setAttribute('aria-expanded', 'false');
+  button.dataset.act = 'note';
+  button.dataset.n = String(n);
+  return button;
+}
+
+/** Shows or hides, below the translation holding `button`, the text of its note. */
+export function toggleNote(button: HTMLElement, verse: Verse): void {
+  const n = Number(button.dataset.n);
+  const paragraph = button.closest('.qr-id');
+  if (!paragraph) return;
+  const shown = paragraph.parentElement?.querySelector<HTMLElement>(`.qr-note[data-n="${n}"]`);
+  if (shown) {
+    shown.remove();
+    button.setAttribute('aria-expanded', 'false');
+    return;
+  }
+  const note = verse.notes?.find((x) => x.n === n);
+  if (!note) return;
+  const doc = button.ownerDocument;
+  const p = element(doc, 'p', 'qr-note');
+  p.dataset.n = String(n);
+  p.append(element(doc, 'b', '', `${n})`), doc.createTextNode(` ${textOf(note.text)}`));
+  // notes stand in their number order below the translation
+  let after: Element = paragraph;
+  while (after.nextElementSibling?.classList.contains('qr-note') && Number((after.nextElementSibling as HTMLElement).dataset.n) < n) {
+    after = after.nextElementSibling;
+  }
+  after.after(p);
+  button.setAttribute('aria-expanded', 'true');
 }
 
 interface BlockRow {
@@ -231,6 +275,7 @@ export function drawBlocks(host: HTMLElement, section: SectionVerses, state: Row
     } else {
       row.tr!.remove();
       row.tr = null;
+      row.article.querySelectorAll('.qr-note').forEach((note) => note.remove());
     }
   };
 

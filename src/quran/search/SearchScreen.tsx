@@ -1,18 +1,18 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation, useSearchParams } from 'react-router';
-import { normalizeForSearch } from '../../ui/normalizeForSearch';
 import { TopBar } from '../../ui/TopBar';
 import { Icon, LoadingBox } from '../../ui';
-import { loadSearchIndex, loadSurahList } from '../quranFiles';
+import { SearchField } from '../../ui/SearchField';
+import { loadArabicSearchIndex, loadSearchIndex, loadSurahList } from '../quranFiles';
 import { useAsyncResource } from '../../data/useAsyncResource';
-import type { SearchRow, SurahSummary } from '../types';
-import { foldedIndexOf, highlightMatch, hitCountLine, searchVerses, SHOWN_HITS } from './verseSearch';
-import './search.css';
+import type { ArabicRow, SearchRow, SurahSummary } from '../types';
+import { SEARCH_CHIPS } from './searchChips';
+import { foldedArabicOf, foldedIndexOf, hitCountLine, isArabicQuery, searchVerses, SHOWN_HITS, type Highlighted, type SearchResults } from './verseSearch';
+import './SearchScreen.css';
 
 const DEBOUNCE_MS = 250;
-const CHIPS = ['sabar', 'syukur', 'rezeki', 'ampunan', 'surga', 'orang tua', 'shalat', '2:255', 'yasin'];
-
 const loadSearchData = () => Promise.all([loadSearchIndex(), loadSurahList()]);
+const noArabic = () => Promise.resolve(undefined);
 
 export function SearchScreen() {
   const [params, setParams] = useSearchParams();
@@ -23,6 +23,10 @@ export function SearchScreen() {
   /** The query this screen last wrote into the address. */
   const written = useRef(addressQuery);
   const res = useAsyncResource(loadSearchData, []);
+  // the Arabic texts are fetched for the first Arabic query only
+  const arabicQuery = isArabicQuery(applied);
+  const arabicRes = useAsyncResource<ArabicRow[] | undefined>(arabicQuery ? loadArabicSearchIndex : noArabic, [arabicQuery]);
+  const inputRef = useRef<HTMLInputElement>(null);
 
   // A query arriving through the address (a link, back or forward) replaces the text.
   useEffect(() => {
@@ -43,42 +47,46 @@ export function SearchScreen() {
     }, DEBOUNCE_MS);
     return () => clearTimeout(timer);
     // setParams changes with the address; only the text restarts the timer
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
   const index = useMemo(() => (res.data && !res.error ? foldedIndexOf(res.data[0], res.data[1]) : undefined), [res.data, res.error]);
+  const arabicRows = arabicQuery && !arabicRes.error ? arabicRes.data : undefined;
+  const arabic = useMemo(() => (arabicRows ? foldedArabicOf(arabicRows) : undefined), [arabicRows]);
   // the hits are drawn in the background: a key pressed meanwhile is answered first
   const shown = useDeferredValue(applied);
-  const results = useMemo(() => (index ? searchVerses(index, shown) : undefined), [index, shown]);
-  const q = normalizeForSearch(shown);
+  const results = useMemo(() => (index ? searchVerses(index, shown, arabic) : undefined), [index, shown, arabic]);
   const surahs = res.data?.[1];
+  const loading = (res.loading && !res.data) || (arabicQuery && arabicRes.loading && !arabicRes.data);
+  const clear = () => {
+    setText('');
+    inputRef.current?.focus();
+  };
 
   return (
     <div className="qs-screen">
       <TopBar title="Pencarian" back />
-      <label className="search-box qs-box">
-        <Icon name="search" className="muted" />
-        <input
-          type="search"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          placeholder="Cari kata dalam terjemah, latin, atau ketik 2:255"
-          aria-label="Kata kunci"
-          autoFocus
-          autoComplete="off"
-          enterKeyHint="search"
-        />
+      <SearchField
+        ref={inputRef}
+        className="qs-box"
+        value={text}
+        onChange={setText}
+        placeholder="Cari kata dalam terjemah, latin, atau ketik 2:255"
+        aria-label="Kata kunci"
+        autoFocus
+        autoComplete="off"
+        enterKeyHint="search"
+      >
         {text && (
-          <button type="button" className="icon-btn qs-clear" aria-label="Hapus" title="Hapus" onClick={() => setText('')}>
+          <button type="button" className="icon-btn qs-clear" aria-label="Hapus" title="Hapus" onClick={clear}>
             <Icon name="close" size={18} />
           </button>
         )}
-      </label>
-      {res.loading && !res.data ? (
+      </SearchField>
+      {loading ? (
         <LoadingBox label="Menyiapkan indeks pencarian…" />
       ) : !results ? (
         <div className="chips qs-chips">
-          {CHIPS.map((c) => (
+          {SEARCH_CHIPS.map((c) => (
             <button key={c} type="button" className="chip" onClick={() => setText(c)}>
               {c}
             </button>
@@ -93,35 +101,51 @@ export function SearchScreen() {
               <Icon name="chevron" className="qs-chevron" />
             </Link>
           ))}
-          <p className="qs-count">{hitCountLine(results.hits.length)}</p>
-          <HitList hits={results.hits} q={q} surahs={surahs ?? []} />
+          {/* a verse found by its reference needs no count of word matches */}
+          {!(results.reference && results.hits.length === 0) && <p className="qs-count">{hitCountLine(results.hits.length)}</p>}
+          <HitList results={results} surahs={surahs ?? []} />
         </>
       )}
     </div>
   );
 }
 
-const HitList = memo(function HitList({ hits, q, surahs }: { hits: SearchRow[]; q: string; surahs: readonly SurahSummary[] }) {
+function Marked({ h }: { h: Highlighted }): ReactNode {
+  return 'text' in h ? (
+    h.text
+  ) : (
+    <>
+      {h.before}
+      <mark>{h.match}</mark>
+      {h.after}
+    </>
+  );
+}
+
+const HitList = memo(function HitList({ results, surahs }: { results: SearchResults; surahs: readonly SurahSummary[] }) {
   return (
     <ul className="qs-hits">
-      {hits.slice(0, SHOWN_HITS).map(([s, a, , id]) => {
-        const h = highlightMatch(id, q);
+      {results.hits.slice(0, SHOWN_HITS).map((row: SearchRow) => {
+        const [s, a] = row;
+        const marks = results.mark(row);
         return (
           <li key={`${s}:${a}`}>
             <Link to={`/surah/${s}#ayat-${a}`} className="qs-hit">
               <span className="qs-ref">
                 {surahs[s - 1]?.latin ?? ''} {s}:{a}
               </span>
+              {marks.ar && (
+                <span className="arab qs-ar" lang="ar" dir="rtl">
+                  <Marked h={marks.ar} />
+                </span>
+              )}
+              {marks.tr && 'match' in marks.tr && (
+                <span className="qs-latin">
+                  <Marked h={marks.tr} />
+                </span>
+              )}
               <span className="qs-text">
-                {'text' in h ? (
-                  h.text
-                ) : (
-                  <>
-                    {h.before}
-                    <mark>{h.match}</mark>
-                    {h.after}
-                  </>
-                )}
+                <Marked h={marks.id} />
               </span>
             </Link>
           </li>

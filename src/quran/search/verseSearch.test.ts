@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SearchRow, SurahSummary } from '../types';
 import { generatedFile } from '../testing/mushafTables';
-import { foldedIndexOf, foldIndex, highlightMatch, hitCountLine, parseVerseReference, searchVerses } from './verseSearch';
+import { foldedIndexOf, foldIndex, highlightMatch, hitCountLine, parseVerseReference, queryPatterns, searchVerses, type SearchResults } from './verseSearch';
 
 const surah = (n: number, latin: string, arti: string, ayat: number): SurahSummary => ({ n, latin, arti, ayat, ar: '', tempat: 'Mekah' });
 const surahs: SurahSummary[] = Array.from({ length: 114 }, (_, i) => surah(i + 1, `Surah ${i + 1}`, `Arti ${i + 1}`, 10));
@@ -56,7 +56,7 @@ describe('searchVerses', () => {
     ['pembuka', [], []],
     ['sabar', [], ['2:153', '2:155']],
     ['sabri', [], ['2:153']],
-    ['orang orang', [], []],
+    ['orang orang', [], ['2:153', '2:155']],
     ['orangorang', [], ['2:153', '2:155']],
     ['allah', [], ['1:1', '2:255']],
     ['allahu', [], ['2:255']],
@@ -74,6 +74,16 @@ describe('searchVerses', () => {
   it('offers at most six surahs, in surah order', () => {
     const r = searchVerses(index, 'an')!;
     expect(r.jumps.map((j) => j.to)).toEqual(['/surah/11', '/surah/12', '/surah/13', '/surah/14', '/surah/15', '/surah/16']);
+  });
+
+  it('searches a passage too long for a pattern as plain folded text, and a huge query finds nothing', () => {
+    const long = `${'kata '.repeat(100)}penutup`;
+    const withLong = foldIndex([...rows, [3, 1, 'latin', `Awal ${long}.`]], surahs);
+    const r = searchVerses(withLong, long)!;
+    expect(r.hits.map(ref)).toEqual(['3:1']);
+    expect(r.mark(r.hits[0]).id).toEqual({ before: 'Awal ', match: long, after: '.' });
+    expect(searchVerses(index, 'kata '.repeat(2000))!.hits).toEqual([]);
+    expect(searchVerses(index, 'a'.repeat(10_000))!.hits).toEqual([]);
   });
 
   it.each(['', 'a', ' a ', '-a', "'"])('%j is too short to search', (query) => {
@@ -103,34 +113,65 @@ describe('hitCountLine', () => {
   });
 });
 
+const mark = (text: string, q: string) => highlightMatch(text, queryPatterns(q)!.id);
+
 describe('highlightMatch', () => {
   it.each([
     ['marks the first match with its own case', 'Kalimat dengan kata Allah di tengah.', 'allah', { before: 'Kalimat dengan kata ', match: 'Allah', after: ' di tengah.' }],
     ['marks only the first occurrence', 'kata Kata', 'kata', { before: '', match: 'kata', after: ' Kata' }],
-    ['no mark when folding drops a hyphen', 'bagi orang-orang yang sabar.', 'sabar', { text: 'bagi orang-orang yang sabar.' }],
-    ['no mark when folding drops an apostrophe', "kata Jum'at dan sabar", 'sabar', { text: "kata Jum'at dan sabar" }],
-    ['no mark for a run of spaces', 'yang  sabar', 'sabar', { text: 'yang  sabar' }],
-    ['no mark for a lone combining mark', 'se\u0301mua sabar', 'sabar', { text: 'se\u0301mua sabar' }],
+    ['marks after a hyphenated word', 'bagi orang-orang yang sabar.', 'sabar', { before: 'bagi orang-orang yang ', match: 'sabar', after: '.' }],
+    ['marks a hyphenated word whole', 'bagi orang-orang yang sabar.', 'orangorang', { before: 'bagi ', match: 'orang-orang', after: ' yang sabar.' }],
+    ['marks after an apostrophe', "kata Jum'at dan sabar", 'sabar', { before: "kata Jum'at dan ", match: 'sabar', after: '' }],
+    ['marks a word holding an apostrophe', "kata Jum'at dan sabar", 'jumat', { before: 'kata ', match: "Jum'at", after: ' dan sabar' }],
+    ['marks after a run of spaces', 'yang  sabar', 'sabar', { before: 'yang  ', match: 'sabar', after: '' }],
+    ['keeps a combining mark with its letter', 'se\u0301mua sabar', 'semua', { before: '', match: 'se\u0301mua', after: ' sabar' }],
+    ['marks the root inside its prefixes and suffixes', 'dengan kesabaranmu.', 'sabar', { before: 'dengan ke', match: 'sabar', after: 'anmu.' }],
+    ['marks a spelling variant in the spelling of the text', 'dan dirikanlah salat.', 'sholat', { before: 'dan dirikanlah ', match: 'salat', after: '.' }],
+    ['marks the doubled letter the query folds', 'Allah Maha Esa', 'alloh', { before: '', match: 'Allah', after: ' Maha Esa' }],
+    ['no mark inside another word', 'risalah dan sebagainya', 'salat', { text: 'risalah dan sebagainya' }],
+    ['no prefix before a word written with a doubled consonant', 'dapat mengalahkan mereka', 'allah', { text: 'dapat mengalahkan mereka' }],
+    ['no mark in another word its letters begin', 'yang kurang akal', 'quran', { text: 'yang kurang akal' }],
     ['no mark without a match', 'Allah', 'rahmat', { text: 'Allah' }],
-    ['no mark for an empty query', 'Allah', '', { text: 'Allah' }],
     ['keeps precomposed letters, marking by UTF-16 position', 'Ṣaf dan sabar', 'sabar', { before: 'Ṣaf dan ', match: 'sabar', after: '' }],
   ])('%s', (_what, text, q, expected) => {
-    expect(highlightMatch(text, q)).toEqual(expected);
+    expect(mark(text, q)).toEqual(expected);
   });
 });
 
 describe('over the generated index', () => {
   const search = generatedFile<SearchRow[]>('search.json');
   const list = generatedFile<SurahSummary[]>('surah.json');
-  it.skipIf(!search || !list)('marks "Allah" in 1:1 and finds verses with "orang-orang" unmarked', () => {
-    const opening = search!.find((r) => r[0] === 1 && r[1] === 1)!;
-    const marked = highlightMatch(opening[3], 'allah');
-    expect('match' in marked && marked.match).toBe('Allah');
-    const real = foldIndex(search!, list!);
-    const hits = searchVerses(real, 'orangorang')!.hits;
-    expect(hits.length).toBeGreaterThan(0);
-    expect(hits.some((r) => r[3].includes('orang-orang'))).toBe(true);
-    for (const r of hits.filter((h) => h[3].includes('orang-orang'))) expect(highlightMatch(r[3], 'orangorang')).toEqual({ text: r[3] });
-    expect(searchVerses(real, '2:255')!.jumps[0]).toEqual({ to: '/surah/2#ayat-255', label: `QS. ${list![1].latin} 2:255` });
+  const real = search && list ? foldIndex(search, list) : undefined;
+  const marked = (r: SearchResults, row: SearchRow) => {
+    const m = r.mark(row);
+    return 'match' in m.id || (m.tr !== undefined && 'match' in m.tr);
+  };
+
+  it.skipIf(!real)('marks the match of every hit of common queries, hyphenated words included', () => {
+    for (const q of ['sabar', 'rezeki', 'syukur', 'orang tua', 'orangorang', 'surga', 'shalat']) {
+      const r = searchVerses(real!, q)!;
+      expect(r.hits.length, q).toBeGreaterThan(0);
+      expect(r.hits.filter((h) => !marked(r, h)).map((h) => `${h[0]}:${h[1]}`), q).toEqual([]);
+    }
+  });
+
+  it.skipIf(!real)('finds the same verses for the usual spellings of one word', () => {
+    const refs = (q: string) => searchVerses(real!, q)!.hits.map((h) => `${h[0]}:${h[1]}`);
+    for (const group of [['salat', 'shalat', 'sholat'], ['allah', 'alloh'], ['takwa', 'taqwa'], ['zikir', 'dzikir'], ['syukur', 'sukur']]) {
+      const first = refs(group[0]);
+      expect(first.length, group[0]).toBeGreaterThan(0);
+      for (const q of group.slice(1)) expect(refs(q), q).toEqual(first);
+    }
+  });
+
+  it.skipIf(!real)('jumps to a verse by number or by surah name, and to surahs spelled the usual ways', () => {
+    const jumps = (q: string) => searchVerses(real!, q)!.jumps.map((j) => j.to);
+    expect(jumps('2:255')).toEqual(['/surah/2#ayat-255']);
+    expect(jumps('al-baqarah 255')).toEqual(['/surah/2#ayat-255']);
+    expect(jumps('Baqoroh:255')).toEqual(['/surah/2#ayat-255']);
+    expect(searchVerses(real!, '2:255')!.reference).toBe(true);
+    for (const q of ['kahfi', 'al kahfi', 'alkahf']) expect(jumps(q), q).toEqual(['/surah/18']);
+    for (const q of ['yasin', 'ya sin']) expect(jumps(q), q).toContain('/surah/36');
+    expect(jumps('jumat')).toEqual(['/surah/62']);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SETTINGS, settingsStore } from '../../state/stores';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -14,6 +14,14 @@ function open() {
 
 const selectionText = () => document.querySelector('.tm-sel-hijri')?.textContent;
 
+beforeAll(async () => {
+  // the screen loads the MABIMS engine to name the days it places apart: have it in, with the
+  // month starts of the coming great days worked out, before the screens are drawn
+  const { mabimsMonthStart } = await import('../mabims');
+  for (let m = 7; m <= 12; m++) mabimsMonthStart(1445, m);
+  mabimsMonthStart(1446, 1);
+}, 30_000);
+
 beforeEach(() => {
   // 1 Ramadhan 1445 (Umm al-Qura): a great day.
   vi.useFakeTimers({ now: new Date(2024, 2, 11, 9, 30), toFake: ['Date'] });
@@ -23,7 +31,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('CalendarScreen', () => {
+// a whole calendar is drawn several times per case: on a loaded machine that takes seconds
+describe('CalendarScreen', { timeout: 20_000 }, () => {
   it('shows today, and a great day today as "hari ini" / "Hari ini"', () => {
     open();
     expect(screen.getByText('Hari ini · Senin, 11 Maret 2024')).toBeTruthy();

@@ -1,27 +1,34 @@
 import { useMemo, useState } from 'react';
 import { TopBar } from '../../ui/TopBar';
 import { Icon } from '../../ui/Icon';
-import { noonOf } from '../../ui/days';
-import { toArabicDigits } from '../../quran/ranges';
+import { daysBetween, noonOf } from '../../ui/days';
+import { toArabicDigits } from '../../ui/toArabicDigits';
 import { useStore } from '../../state/PersistentStore';
-import { settingsStore } from '../../state/stores';
+import { settingsStore, type HijriCalendar } from '../../state/stores';
+import { LoadingBox } from '../../ui/StatusBoxes';
 import {
   formatGregorian,
   formatHijri,
   hijriMonthNames,
-  hijriMonthNamesArabic,
-  islamicDaysOf,
+
   toHijri,
-  upcomingHolidays,
+  ummAlQuraEngine,
   weekdayNames,
   type HijriDate,
+  type HijriEngine,
 } from '../hijri';
 import { hijriAdjOf } from '../hijriAdj';
+import { hijriMonthNamesArabic } from '../hijriMonthNamesArabic';
+import { islamicDaysOf, upcomingHolidays } from '../islamicDays';
+import { useMabimsEngine } from '../hijriCalendar';
+import { MABIMS_YEARS } from '../mabimsYears';
+import { differenceLine } from './calendarDifference';
 import { HijriAdjustControl } from './HijriAdjustControl';
+import { HijriCalendarChoice } from './HijriCalendarChoice';
 import {
   cellMarks,
+  converterRefusal,
   dateFieldDay,
-  daysFrom,
   gregorianCellLabel,
   isSameDay,
   monthEvents,
@@ -41,23 +48,62 @@ function Badge({ h, kind }: { h: HijriDate; kind: string }) {
   );
 }
 
+const FOOTNOTES: Record<HijriCalendar, string> = {
+  ummalqura:
+    'Perhitungan memakai kalender Ummul Qura. Awal Ramadhan, Syawal dan Dzulhijjah di Indonesia ditetapkan lewat sidang isbat, sehingga bisa berbeda 1 hari. Gunakan koreksi di atas bila perlu.',
+  mabims:
+    'Perhitungan memakai kriteria MABIMS seperti Kemenag RI: awal bulan bila saat matahari terbenam tanggal 29 di wilayah Indonesia tinggi hilal minimal 3° dan elongasi minimal 6,4°, dihitung di perangkat. Penetapan resmi tetap lewat sidang isbat. Gunakan koreksi di atas bila perlu.',
+};
+
+const OUTSIDE_MABIMS = `Di luar tahun ${MABIMS_YEARS} tanggal mengikuti kalender Umm al-Qura.`;
+
 /** The /kalender screen: today in Hijri, the month grid, events, upcoming great days, converter and correction. */
 export function CalendarScreen() {
-  const adj = hijriAdjOf(useStore(settingsStore));
+  const settings = useStore(settingsStore);
+  const calendar = settings.hijriCalendar;
+  // both engines: the chosen one draws the calendar, the other names the days it places apart
+  const mabims = useMabimsEngine();
+  const engine = calendar === 'mabims' ? mabims : ummAlQuraEngine;
+  const other = calendar === 'mabims' ? ummAlQuraEngine : mabims;
+  return (
+    <>
+      <TopBar title="Kalender Hijriyah" />
+      {engine ? (
+        <CalendarView adj={hijriAdjOf(settings)} calendar={calendar} engine={engine} other={other} />
+      ) : (
+        <div className="tm-screen tm-cal">
+          <LoadingBox />
+        </div>
+      )}
+    </>
+  );
+}
+
+interface CalendarViewProps {
+  adj: number;
+  calendar: HijriCalendar;
+  engine: HijriEngine;
+  other: HijriEngine | null;
+}
+
+function CalendarView({ adj, calendar, engine, other }: CalendarViewProps) {
   const [today] = useState(() => noonOf(new Date()));
-  const todayH = useMemo(() => toHijri(today, adj), [today, adj]);
+  const todayH = useMemo(() => toHijri(today, adj, engine), [today, adj, engine]);
   const [shown, setShown] = useState(() => ({ y: todayH.y, m: todayH.m }));
   const [selected, setSelected] = useState(today);
   const [converter, setConverter] = useState('');
 
-  const grid = useMemo(() => monthGrid(shown.y, shown.m, adj), [shown.y, shown.m, adj]);
+  const grid = useMemo(() => monthGrid(shown.y, shown.m, adj, engine), [shown.y, shown.m, adj, engine]);
   const events = useMemo(() => monthEvents(grid), [grid]);
-  const upcoming = useMemo(() => upcomingHolidays(today, adj, 6), [today, adj]);
-  const selectedH = toHijri(selected, adj);
+  const upcoming = useMemo(() => upcomingHolidays(today, adj, 6, engine), [today, adj, engine]);
+  const differences = useMemo(() => upcoming.map((u) => differenceLine(u, today, calendar, other)), [upcoming, today, calendar, other]);
+  const outside = calendar === 'mabims' && !engine.covers(shown.y, shown.m);
+  const selectedH = toHijri(selected, adj, engine);
   const selectedDays = islamicDaysOf(selectedH);
   const converterDay = dateFieldDay(converter);
+  const refusal = converterDay && converterRefusal(converterDay);
   const next = upcoming[0];
-  const away = (date: Date) => daysFrom(today, date);
+  const away = (date: Date) => daysBetween(today, date);
   const isShownToday = shown.y === todayH.y && shown.m === todayH.m;
 
   const step = (delta: number) => setShown((s) => stepMonth(s.y, s.m, delta));
@@ -66,9 +112,10 @@ export function CalendarScreen() {
     setSelected(today);
   };
 
+  const converted = converterDay && !refusal ? toHijri(converterDay, adj, engine) : null;
+
   return (
     <>
-      <TopBar title="Kalender Hijriyah" />
       <div className="tm-screen tm-cal">
         <section className="tm-hero">
           <p className="tm-hero-small">Hari ini · {formatGregorian(today)}</p>
@@ -79,7 +126,7 @@ export function CalendarScreen() {
             {toArabicDigits(todayH.d)} {hijriMonthNamesArabic[todayH.m - 1]} {toArabicDigits(todayH.y)} هـ
           </p>
           {next && (
-            <div className="tm-hero-next">
+            <div className="tm-next tm-hero-next">
               <span className="tm-hero-caption">Hari besar berikutnya</span>
               <strong>{next.name}</strong>
               <span>
@@ -101,11 +148,13 @@ export function CalendarScreen() {
               <p>
                 {grid.range} · {grid.len} hari
               </p>
+
             </div>
             <button type="button" className="icon-btn" aria-label="Bulan berikutnya" title="Bulan berikutnya" onClick={() => step(1)}>
               <Icon name="chevron" />
             </button>
           </div>
+          {outside && <p className="tm-cal-outside">{OUTSIDE_MABIMS}</p>}
           {!isShownToday && (
             <div className="tm-cal-back">
               <button type="button" className="chip" onClick={backToToday}>
@@ -184,8 +233,9 @@ export function CalendarScreen() {
         <section>
           <h2 className="tm-heading">Hari Besar Islam Mendatang</h2>
           <div className="tm-list">
-            {upcoming.map((u) => {
+            {upcoming.map((u, i) => {
               const n = away(u.date);
+              const differs = differences[i];
               return (
                 <div key={`${u.h.y}-${u.h.m}-${u.h.d}`} className="card tm-item">
                   <Badge h={u.h} kind="besar" />
@@ -194,6 +244,7 @@ export function CalendarScreen() {
                     <small>
                       {formatGregorian(u.date)} · {formatHijri(u.h)}
                     </small>
+                    {differs && <small className="tm-item-differs">{differs}</small>}
                   </span>
                   <span className="tm-item-when">{isSameDay(u.date, today) ? 'Hari ini' : `${n} hari`}</span>
                 </div>
@@ -207,12 +258,17 @@ export function CalendarScreen() {
           <div className="card tm-convert">
             <label className="tm-convert-field">
               <span>Tanggal Masehi</span>
-              <input type="date" value={converter} onChange={(e) => setConverter(e.target.value)} />
+              <input type="date" min="0622-07-19" max="9999-12-31" value={converter} onChange={(e) => setConverter(e.target.value)} />
             </label>
-            {converterDay ? (
+            {refusal ? (
+              <p className="tm-convert-prompt" role="alert">
+                {refusal}
+              </p>
+            ) : converted ? (
               <div className="tm-convert-result" aria-live="polite">
                 <span>Bertepatan dengan</span>
-                <strong>{formatHijri(toHijri(converterDay, adj))}</strong>
+                <strong>{formatHijri(converted)}</strong>
+                {calendar === 'mabims' && !engine.covers(converted.y, converted.m) && <small>{OUTSIDE_MABIMS}</small>}
               </div>
             ) : (
               <p className="tm-convert-prompt">Pilih tanggal untuk melihat tanggal Hijriyahnya.</p>
@@ -221,13 +277,11 @@ export function CalendarScreen() {
         </section>
 
         <section className="card tm-adj-card">
+          <HijriCalendarChoice />
           <HijriAdjustControl />
         </section>
 
-        <p className="tm-note">
-          Perhitungan memakai kalender Ummul Qura. Awal Ramadhan, Syawal dan Dzulhijjah di Indonesia ditetapkan lewat
-          sidang isbat, sehingga bisa berbeda 1 hari. Gunakan koreksi di atas bila perlu.
-        </p>
+        <p className="tm-note">{FOOTNOTES[calendar]}</p>
       </div>
     </>
   );

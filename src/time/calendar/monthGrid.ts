@@ -1,13 +1,13 @@
+import { DAY_MS } from '../../ui/days';
 import {
-  DAY_MS,
-  fromHijri,
   gregorianMonthNames,
-  hijriMonthLength,
   hijriMonthNames,
-  islamicDaysOf,
+  ummAlQuraEngine,
   type HijriDate,
-  type HolidayRule,
+  type HijriEngine,
 } from '../hijri';
+import { fromHijri, hijriMonthLength } from '../fromHijri';
+import { islamicDaysOf, type HolidayRule } from '../islamicDays';
 
 /** One day of the grid: the Gregorian day (local noon) and its Hijri date. */
 export interface CalendarCell {
@@ -33,11 +33,6 @@ export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-/** Whole days from `from` to `to` (both days as noons): the difference in ms ÷ a day, to the nearest whole. */
-export function daysFrom(from: Date, to: Date): number {
-  return Math.round((to.getTime() - from.getTime()) / DAY_MS);
-}
-
 function gregorianRange(first: Date, last: Date): string {
   const a = gregorianMonthNames[first.getMonth()];
   const b = gregorianMonthNames[last.getMonth()];
@@ -54,9 +49,9 @@ const noonOfMoment = (ms: number) => {
 };
 
 /** The grid of Hijri month {y, m} under the correction. */
-export function monthGrid(y: number, m: number, adj: number): MonthGrid {
-  const first = fromHijri({ y, m, d: 1 }, adj);
-  const len = hijriMonthLength(y, m, adj);
+export function monthGrid(y: number, m: number, adj: number, engine: HijriEngine = ummAlQuraEngine): MonthGrid {
+  const first = fromHijri({ y, m, d: 1 }, adj, engine);
+  const len = hijriMonthLength(y, m, adj, engine);
   const cells: (CalendarCell | null)[] = Array.from({ length: first.getDay() }, () => null);
   for (let i = 0; i < len; i++) {
     cells.push({ date: noonOfMoment(first.getTime() + i * DAY_MS), h: { y, m, d: i + 1 } });
@@ -109,6 +104,16 @@ export function gregorianCellLabel(date: Date): string {
 }
 
 /** The day from a date field's "YYYY-MM-DD" value as local noon, or null when it is not a date. */
+/** Why a day of the date field has no Hijri date, or null when it has one: the calendar starts on 1 Muharram 1 H (19 July 622) and the field writes four-digit years. */
+export function converterRefusal(day: Date): string | null {
+  const y = day.getFullYear();
+  if (y < 622 || (y === 622 && (day.getMonth() < 6 || (day.getMonth() === 6 && day.getDate() < 19)))) {
+    return 'Kalender Hijriyah dimulai 19 Juli 622 (1 Muharram 1 H): pilih tanggal sesudahnya.';
+  }
+  if (y > 9999) return 'Pilih tanggal sampai tahun 9999.';
+  return null;
+}
+
 export function dateFieldDay(value: string): Date | null {
   const m = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
   if (!m) return null;

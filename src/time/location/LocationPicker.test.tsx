@@ -37,7 +37,7 @@ describe('LocationPicker', () => {
     const select = screen.getByLabelText('Pilih kota') as HTMLSelectElement;
     expect(select.options[0].text).toBe('Pilih kota…');
     fireEvent.change(select, { target: { value: 'Makassar' } });
-    expect(settingsStore.get().location).toEqual({ name: 'Makassar', lat: -5.1477, lng: 119.4327 });
+    expect(settingsStore.get().location).toEqual({ name: 'Makassar', lat: -5.1477, lng: 119.4327, tz: 'Asia/Makassar' });
     expect(settingsStore.get().ihtiyat).toBe(3);
     expect(select.value).toBe('');
   });
@@ -53,7 +53,8 @@ describe('LocationPicker', () => {
     expect(calls[0].options).toEqual(POSITION_OPTIONS);
     unmount();
     act(() => calls[0].ok({ coords: { latitude: -6.20884, longitude: 106.84555 } }));
-    expect(settingsStore.get().location).toEqual({ lat: -6.2088, lng: 106.8456, name: 'Sekitar Jakarta' });
+    const tz = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    expect(settingsStore.get().location).toEqual({ lat: -6.2088, lng: 106.8456, name: 'Sekitar Jakarta', tz });
     expect(settingsStore.get().ihtiyat).toBe(3);
     expect(toast()).toBe('Lokasi diperbarui');
   });

@@ -14,7 +14,7 @@ export function LocationPicker() {
   const chooseCity = (name: string) => {
     const city = cityList.find((c) => c.name === name);
     if (!city) return;
-    settingsStore.set((s) => ({ ...s, location: { name: city.name, lat: city.lat, lng: city.lng } }));
+    settingsStore.set((s) => ({ ...s, location: { name: city.name, lat: city.lat, lng: city.lng, tz: city.tz } }));
   };
 
   return (

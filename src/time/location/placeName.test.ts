@@ -18,9 +18,9 @@ describe('position rounding', () => {
 
 describe('naming a position', () => {
   const cities = [
-    { name: 'A', lat: 0, lng: 0 },
-    { name: 'B', lat: 0, lng: 0.6 },
-    { name: 'C', lat: 10, lng: 10 },
+    { name: 'A', lat: 0, lng: 0, tz: 'UTC' },
+    { name: 'B', lat: 0, lng: 0.6, tz: 'UTC' },
+    { name: 'C', lat: 10, lng: 10, tz: 'UTC' },
   ];
   it.each([
     ['exactly on a city', 10, 10, 'Sekitar C'],
@@ -35,9 +35,11 @@ describe('naming a position', () => {
 
   it('uses the built-in cities and the rounded coordinates', () => {
     const jakarta = cityList[0];
-    expect(locationFromPosition(jakarta.lat, jakarta.lng)).toEqual({ lat: -6.2088, lng: 106.8456, name: 'Sekitar Jakarta' });
+    const tz = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    // a device position keeps the device's own clock
+    expect(locationFromPosition(jakarta.lat, jakarta.lng)).toEqual({ lat: -6.2088, lng: 106.8456, name: 'Sekitar Jakarta', tz });
     // 0.6° south of Surabaya and Malang lies the Indian Ocean, far from any listed city.
-    expect(locationFromPosition(-9.250049, 112.75214)).toEqual({ lat: -9.25, lng: 112.7521, name: '-9.25, 112.7521' });
+    expect(locationFromPosition(-9.250049, 112.75214)).toEqual({ lat: -9.25, lng: 112.7521, name: '-9.25, 112.7521', tz });
   });
 });
 

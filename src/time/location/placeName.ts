@@ -1,5 +1,6 @@
 import type { Location } from '../../state/stores';
 import { cityList, type City } from '../cities';
+import { deviceZone } from '../zoneOffset';
 
 /** A place is named after a city when its squared distance in degrees is below this (within 0.5°). */
 export const NEAR_CITY_SQ_DEG = 0.25;
@@ -30,11 +31,11 @@ export function placeNameFor(lat: number, lng: number, cities: readonly City[] =
   return name;
 }
 
-/** The settings location for a device position: coordinates rounded to four decimals and named. */
+/** The settings location for a device position: coordinates rounded to four decimals, named, on the device's clock. */
 export function locationFromPosition(latitude: number, longitude: number, cities: readonly City[] = cityList): Location {
   const lat = roundCoordinate(latitude);
   const lng = roundCoordinate(longitude);
-  return { lat, lng, name: placeNameFor(lat, lng, cities) };
+  return { lat, lng, name: placeNameFor(lat, lng, cities), tz: deviceZone() };
 }
 
 /** The current-place line: both numbers with exactly three decimals, "-6.209, 106.846". */

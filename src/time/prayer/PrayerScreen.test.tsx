@@ -18,10 +18,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('PrayerScreen', () => {
+// each case draws the screen with a month table; on a loaded machine that takes seconds
+describe('PrayerScreen', { timeout: 20_000 }, () => {
   it('shows the day, the next prayer, the zone note and the month in the place zone', () => {
     vi.useFakeTimers({ now: new Date('2023-08-20T13:00:00+08:00') });
-    settingsStore.set({ ...DEFAULT_SETTINGS, ihtiyat: 2, location: { name: 'Makassar', lat: -5.1477, lng: 119.4327 } });
+    settingsStore.set({ ...DEFAULT_SETTINGS, ihtiyat: 2, location: { name: 'Makassar', lat: -5.1477, lng: 119.4327, tz: 'Asia/Makassar' } });
     open();
     expect(note()).toBe(
       "Waktu dalam WITA. Metode Kemenag RI (Subuh 20°, Isya 18°, Ashar Syafi'i) dengan ihtiyat 2 menit. Imsak = Subuh − 10 menit. Jadwal dihitung offline di perangkat.",

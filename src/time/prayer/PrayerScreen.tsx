@@ -9,15 +9,16 @@ import {
   formatPrayerTime,
   heroDateFirstLine,
   heroDateSecondLine,
-  minorPrayerKeys,
   nextPrayer,
-  prayerRows,
   prayerTimesForDay,
   scheduleDay,
-  zoneLabel,
-  zoneOffsetMinutes,
   type PrayerDay,
 } from '../prayerTimes';
+import { usePlaceZone } from '../placeZone';
+import { zoneLabel } from '../zoneLabel';
+import { highLatitudeRuleName } from './highLatitudeRuleName';
+import { minorPrayerKeys, prayerRows } from './prayerRows';
+import { useHijriEngine } from '../hijriCalendar';
 import { useTickingClock } from '../TickingClock';
 import { isNextRow, monthLabel, monthSchedule } from './prayerSchedule';
 import '../timeScreens.css';
@@ -26,7 +27,7 @@ import './PrayerScreen.css';
 const TABLE_KEYS = ['imsak', 'fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 const TABLE_HEADINGS = ['Tgl', 'Imsak', 'Subuh', 'Terbit', 'Dzuhur', 'Ashar', 'Maghrib', 'Isya'];
 
-function MonthTable({ rows, today, zone }: { rows: PrayerDay[]; today: number; zone: number }) {
+function MonthTable({ rows, today, zone }: { rows: PrayerDay[]; today: number; zone: string }) {
   return (
     // the table scrolls sideways on phones, so keyboard users can reach it
     <div className="tm-pr-table-wrap" tabIndex={0} role="region" aria-label="Jadwal sholat sebulan">
@@ -62,9 +63,11 @@ export function PrayerScreen() {
   const ihtiyat = settings.ihtiyat;
   const now = useTickingClock(1000);
 
-  const zone = zoneOffsetMinutes(lat, lng);
-  const next = nextPrayer(lat, lng, ihtiyat, now);
-  const day = scheduleDay(now, lat, lng);
+  const zone = usePlaceZone(settings.location);
+  const next = nextPrayer(lat, lng, ihtiyat, now, zone);
+  const day = scheduleDay(now, zone);
+  const highLatitude = highLatitudeRuleName(lat);
+  const engine = useHijriEngine(settings.hijriCalendar);
   const times = prayerTimesForDay(lat, lng, day, ihtiyat);
   const y = day.getFullYear();
   const m = day.getMonth() + 1;
@@ -76,9 +79,9 @@ export function PrayerScreen() {
       <TopBar title="Jadwal Sholat" />
       <div className="tm-screen tm-pr">
         <section className="tm-hero tm-pr-hero">
-          <p className="tm-hero-small">{heroDateFirstLine(now)}</p>
-          <p className="tm-pr-hijri">{heroDateSecondLine(now, hijriAdjOf(settings))}</p>
-          <div className="tm-pr-next">
+          <p className="tm-hero-small">{heroDateFirstLine(now, zone)}</p>
+          <p className="tm-pr-hijri">{engine ? heroDateSecondLine(now, zone, hijriAdjOf(settings), engine) : '\u00a0'}</p>
+          <div className="tm-next tm-pr-next">
             <span>
               Menuju {next.name} · {formatPrayerTime(next.time, zone)}
             </span>
@@ -107,9 +110,16 @@ export function PrayerScreen() {
         </section>
 
         <p className="tm-note">
-          Waktu dalam {zoneLabel(zone)}. Metode Kemenag RI (Subuh 20°, Isya 18°, Ashar Syafi&apos;i) dengan ihtiyat {ihtiyat}{' '}
+          Waktu dalam {zoneLabel(zone, now)}. Metode Kemenag RI (Subuh 20°, Isya 18°, Ashar Syafi&apos;i) dengan ihtiyat {ihtiyat}{' '}
           menit. Imsak = Subuh − 10 menit. Jadwal dihitung offline di perangkat.
         </p>
+        {highLatitude && (
+          <p className="tm-note" data-testid="high-latitude">
+            Di lintang tinggi sudut Subuh dan Isya tidak selalu tercapai: bila demikian Subuh dan Isya memakai aturan{' '}
+            {highLatitude} (Subuh paling awal sepertujuh malam sebelum terbit, Isya paling lambat sepertujuh malam sesudah
+            maghrib).
+          </p>
+        )}
 
         <section>
           <h2 className="tm-heading">Jadwal Bulan {monthLabel(day)}</h2>

@@ -22,8 +22,8 @@ describe('month table', () => {
 
 describe('next mark of the day list', () => {
   const mark = (now: Date) => {
-    const next = nextPrayer(JKT.lat, JKT.lng, 2, now);
-    const day = prayerTimesForDay(JKT.lat, JKT.lng, scheduleDay(now, JKT.lat, JKT.lng), 2);
+    const next = nextPrayer(JKT.lat, JKT.lng, 2, now, 'Asia/Jakarta');
+    const day = prayerTimesForDay(JKT.lat, JKT.lng, scheduleDay(now, 'Asia/Jakarta'), 2);
     return (['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const).filter((k) => isNextRow(k, next, day, now));
   };
 

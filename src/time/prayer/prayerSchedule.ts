@@ -12,7 +12,7 @@ export function isNextRow(key: PrayerKey, next: NextPrayer, day: PrayerDay, now:
   );
 }
 
-/** The times of every day of month `m` (1–12) of year `y`, first to last, each for 12:00 local time. */
+/** The times of every day of month `m` (1–12) of year `y` at the place, first to last. */
 export function monthSchedule(lat: number, lng: number, y: number, m: number, ihtiyat: number): PrayerDay[] {
   const days = new Date(y, m, 0).getDate();
   return Array.from({ length: days }, (_, i) => prayerTimesForDay(lat, lng, new Date(y, m - 1, i + 1, 12), ihtiyat));

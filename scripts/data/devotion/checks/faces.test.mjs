@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createContext } from '../context.mjs';
-import { faceCoverage } from '../fonts/arabicFaces.mjs';
-import { arabicCharacters, checkFaces } from './faceChecks.mjs';
+import { createContext } from '../../context.mjs';
+import { faceCoverage } from '../../fonts/arabicFaces.mjs';
+import { arabicCharacters, checkFaces } from './faces.mjs';
 
 const ctx = () => createContext({ sources: '/nonexistent', out: '/nonexistent' });
 const face = (key, text) => ({ key, family: key, points: new Set([...text].map((c) => c.codePointAt(0))) });

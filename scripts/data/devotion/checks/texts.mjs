@@ -1,6 +1,6 @@
 // Checks over every text a devotional file ships, whatever its shape: no text or credit
 // naming a machine, no decorative separators inside the texts.
-import { machineCredit } from './machineText.mjs';
+import { machineCredit } from '../machineText.mjs';
 
 /** Every string inside a JSON value with its path: [["entries.3.source", "…"], …]. */
 export function* textsOf(value, path = '') {

@@ -1,36 +1,11 @@
-// The invariants of the devotional files. Each rule is one named check; a failure names
-// the file and the first record that breaks it.
-import { JOIN } from './bait.mjs';
-import { ID_PATTERN } from './slug.mjs';
-
-/** Markup of any of the source formats: HTML tags and entities, the book's marks, Markdown. */
-const MARKUP = /<\/?[a-z][a-z0-9]*(?:\s[^<>]*)?\/?>|<->|&(?:[a-z]+|#\d+|#x[0-9a-f]+);|\*\*|^#{1,6}\s/im;
-// The book's "!!…!!" remark marks sit against Arabic; "!!!" in a sentence is punctuation.
-const REMARK_MARK = /!![\u0600-\u06ff(*]|[\u0600-\u06ff.)]!!/u;
-
-export function hasMarkup(text) {
-  return typeof text === 'string' && (MARKUP.test(text) || REMARK_MARK.test(text));
-}
+// The checks of a collection file (content/{cat}.json and its block files), the one shape
+// every collection converter returns.
+import { JOIN } from '../bait.mjs';
+import { ID_PATTERN } from '../slug.mjs';
+import { find, hasMarkup, runRules } from './rules.mjs';
 
 const BLOCK_TEXTS = ['heading', 'arab', 'latin', 'arti', 'note'];
 const ENTRY_TEXTS = ['title', 'subtitle', 'description', 'alt', 'source'];
-
-/** Runs the rules, recording one check per rule. */
-function runRules(ctx, file, rules) {
-  for (const [name, firstProblem] of rules) {
-    const problem = firstProblem();
-    ctx.check(`${file}: ${name}`, problem === undefined, problem === undefined ? '' : `${file}: ${problem}`);
-  }
-}
-
-/** The first problem `test` reports for an item, or undefined. */
-const find = (items, test) => {
-  for (let i = 0; i < items.length; i++) {
-    const problem = test(items[i], i);
-    if (problem) return problem;
-  }
-  return undefined;
-};
 
 /**
  * The problems of one block, checked against every rule (or the first that applies):
@@ -108,34 +83,3 @@ export function checkCollection(ctx, cat, collection, blockFiles = new Map()) {
   ]);
 }
 
-const DOA_FIELDS = ['grup', 'nama', 'ar', 'tr', 'idn', 'tentang', 'alt'];
-
-/**
- * The checks of the daily prayers: `list` as shipped, `ledger` of every source record,
- * `unmapped` the chapters no category rule maps.
- */
-export function checkDoaList(ctx, { list, ledger, unmapped = [] }) {
-  const file = 'doa-harian.json';
-  runRules(ctx, file, [
-    ['every chapter of the sources is mapped to a category', () => (unmapped.length === 0 ? undefined : `unmapped: ${unmapped.join('; ')}`)],
-    ['every source record is shipped, merged or dropped with a reason', () => {
-      const lost = ledger?.unplaced() ?? [];
-      return lost.length === 0 ? undefined : `${lost.length} records go nowhere: ${lost.slice(0, 5).join('; ')}`;
-    }],
-    ['names are unique', () => {
-      const seen = new Set();
-      return find(list, (d) => (seen.has(d.nama.toLowerCase()) ? `"${d.nama}" twice` : (seen.add(d.nama.toLowerCase()), undefined)));
-    }],
-    ['at least one prayer', () => (list.length > 0 ? undefined : 'empty list')],
-    ['ids run 1, 2, 3 … in file order', () => find(list, (d, i) => (d.id === i + 1 ? undefined : `record ${i}: id ${d.id}`))],
-    ['every field is present and text', () => find(list, (d) => {
-      const f = DOA_FIELDS.find((k) => typeof d[k] !== 'string');
-      return f ? `id ${d.id}: ${f}` : undefined;
-    })],
-    ['every prayer has a name, a group and Arabic', () => find(list, (d) => (d.nama && d.grup && d.ar ? undefined : `id ${d.id}`))],
-    ['no markup in any text', () => find(list, (d) => {
-      const f = DOA_FIELDS.find((k) => hasMarkup(d[k]));
-      return f ? `id ${d.id}: markup in ${f}` : undefined;
-    })],
-  ]);
-}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CheckFailed, createContext } from '../context.mjs';
-import { checkCollection, checkDoaList, hasMarkup } from './checks.mjs';
+import { CheckFailed, createContext } from '../../context.mjs';
+import { checkCollection } from './collection.mjs';
+import { checkDoaList } from './doaList.mjs';
+import { hasMarkup } from './rules.mjs';
 
 const ctx = () => createContext({ sources: '/nonexistent', out: '/nonexistent' });
 

@@ -2,7 +2,7 @@
 // letter and sign the devotional texts use, ships their keys (the app draws the texts in
 // the reader's chosen face when it is one of them, else in the first), and fails naming
 // the characters when no face draws them all.
-import { faceCoverage } from '../fonts/arabicFaces.mjs';
+import { faceCoverage } from '../../fonts/arabicFaces.mjs';
 
 /** Arabic script: the Arabic blocks and both blocks of presentation forms. */
 const ARABIC_SCRIPT = /[\u0600-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/u;

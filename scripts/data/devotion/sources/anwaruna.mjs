@@ -7,10 +7,10 @@
 //   ﴿…﴾ alone on a line  heading                     -> `heading` of the next block
 //   ۞ (and ○ in poems) between hemistichs           -> `bait`
 //   "(3×)" and the like closing a reading           -> `repeat`
-import { splitHalves, poemText } from './bait.mjs';
-import { tidy } from './clean.mjs';
-import { readJson } from './read.mjs';
-import { splitAtCounts } from './repeat.mjs';
+import { splitHalves, poemText } from '../bait.mjs';
+import { tidy } from '../clean.mjs';
+import { readJson } from '../read.mjs';
+import { splitAtCounts } from '../repeat.mjs';
 
 
 /** The readings of one file, in file order: `{ key, latin, arabic }`. */
@@ -98,4 +98,27 @@ export function anwarunaBlocks(arabic, { hemistichs = ['۞'] } = {}) {
     else blocks.push({ arab: pendingNotes.join('\n') });
   }
   return blocks;
+}
+
+/** Surah Yasin as one string: the basmala, then the verses, each closed by "۝" + number. */
+export function yasinBlocks(text) {
+  const lines = tidy(text).split('\n').filter(Boolean);
+  const blocks = [];
+  for (const line of lines) {
+    if (!line.includes('۝')) {
+      blocks.push({ arab: line });
+      continue;
+    }
+    for (const m of line.matchAll(/[^۝]+۝\s*[\u0660-\u06690-9]+/gu)) blocks.push({ arab: tidy(m[0]) });
+  }
+  return blocks;
+}
+
+/** Yasin Fadhilah: one block per line; the inserted readings come wrapped in "<…>". */
+export function yasinFadhilahBlocks(text) {
+  return tidy(text)
+    .split('\n')
+    .map((line) => tidy(line.replace(/^<(.*)>$/su, '$1')))
+    .filter(Boolean)
+    .map((arab) => ({ arab }));
 }

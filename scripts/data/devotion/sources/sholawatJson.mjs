@@ -1,8 +1,8 @@
 // afaf-tech/sholawat-json: single qasidah/shalawat items and the chapter files (fasl) of
 // Burdah, Diba'i and Simthud Durar. Texts are keyed "1", "2", … in reading order; the
 // Indonesian sits under translations.id with the same keys.
-import { poemLatin, poemText, splitHalves } from './bait.mjs';
-import { str, tidy } from './clean.mjs';
+import { ORNAMENT, poemLatin, poemText, splitHalves } from '../bait.mjs';
+import { str, tidy } from '../clean.mjs';
 
 export const SOURCE_SHOLAWAT_JSON = 'afaf-tech/sholawat-json (MIT)';
 
@@ -14,10 +14,14 @@ export function inKeyOrder(obj) {
     .map((k) => [k, obj[k]]);
 }
 
+// A few items part the halves of a bait with the verse-end sign "۝" instead of "۞"; with no
+// number after it, it ends no verse.
+const VERSE_NUMBER = /\u06dd\s*[0-9\u0660-\u0669\u06f0-\u06f9]/u;
+
 /**
  * One reading block from an Arabic text, its transliteration and meaning. A text whose
- * every line parts into two halves at "۞" becomes a poem block. A "transliteration" that
- * merely repeats the meaning (a known slip of the source) is left out.
+ * every line parts into two halves at "۞" (or a bare "۝") becomes a poem block. A
+ * "transliteration" that merely repeats the meaning (a known slip of the source) is left out.
  */
 export function textBlock(arabic, latin, arti) {
   const ar = tidy(arabic);
@@ -25,7 +29,8 @@ export function textBlock(arabic, latin, arti) {
   const mean = tidy(arti);
   if (lat && lat === mean) lat = '';
   const lines = ar.split('\n').filter(Boolean);
-  const bait = lines.map((line) => splitHalves(line));
+  const marks = VERSE_NUMBER.test(ar) ? [ORNAMENT] : [ORNAMENT, '\u06dd'];
+  const bait = lines.map((line) => splitHalves(line, marks));
   const block = bait.length > 0 && bait.every(Boolean) ? { arab: poemText(bait), bait } : { arab: ar };
   if (lat) block.latin = block.bait ? poemLatin(lat) : lat;
   if (mean) block.arti = mean;

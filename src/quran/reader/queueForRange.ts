@@ -1,0 +1,13 @@
+import type { QueueItem } from '../../audio/types';
+import type { SurahFile } from '../types';
+import type { RangeSegment } from '../ranges';
+
+/** Every verse of the range in reading order, labelled for the audio bar. */
+export function queueForRange(range: readonly RangeSegment[], surahFiles: readonly SurahFile[]): QueueItem[] {
+  const out: QueueItem[] = [];
+  range.forEach((seg, i) => {
+    const latin = surahFiles[i]?.latin ?? '';
+    for (let a = seg.from; a <= seg.to; a++) out.push({ s: seg.s, a, label: `${latin} · Ayat ${a}` });
+  });
+  return out;
+}

@@ -1,0 +1,48 @@
+import { useEffect, useMemo } from 'react';
+import { useNavigate } from 'react-router';
+import { isNativeShell } from '../../ui/native';
+import { useStore } from '../../state/PersistentStore';
+import { settingsStore } from '../../state/stores';
+import { usePlaceZone } from '../placeZone';
+import { browserPermission, keepBrowserReminders } from './browserReminders';
+import { onReminderTapped, scheduleOnDevice } from './nativeReminders';
+import { reminderSchedule } from './reminderSchedule';
+
+/** Keeps the prayer reminders: on the device for the next 7 days (renewed on every start and change), in the browser while the page is open. Draws nothing. */
+export function PrayerReminders() {
+  const { location, ihtiyat, reminders } = useStore(settingsStore);
+  const zone = usePlaceZone(location);
+  const navigate = useNavigate();
+  const native = isNativeShell();
+  const { lat, lng, name } = location;
+  const plan = useMemo(
+    () => reminderSchedule({ lat, lng, name, zone }, ihtiyat, reminders, new Date()),
+    [lat, lng, name, zone, ihtiyat, reminders],
+  );
+
+  useEffect(() => {
+    if (native) {
+      scheduleOnDevice(plan).catch(() => undefined);
+      return undefined;
+    }
+    if (browserPermission() !== 'granted') return undefined;
+    return keepBrowserReminders(plan, navigate);
+  }, [plan, native, navigate]);
+
+  useEffect(() => {
+    if (!native) return undefined;
+    let stop: (() => void) | undefined;
+    let left = false;
+    onReminderTapped(navigate)
+      .then((s) => (left ? s() : (stop = s)))
+      .catch(() => undefined);
+    return () => {
+      left = true;
+      stop?.();
+    };
+  }, [native, navigate]);
+
+  return null;
+}
+
+export default PrayerReminders;

@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+import { isNativeShell } from '../../ui/native';
+
+// The reminder keeper is loaded only where it can remind: in the phone shell, or in a browser
+// whose notifications are allowed. The settings screen reopens the gate once permission is given.
+const listeners = new Set<() => void>();
+
+function open(): boolean {
+  return isNativeShell() || (typeof Notification !== 'undefined' && Notification.permission === 'granted');
+}
+
+/** Tells the app that the notification permission has been answered. */
+export function permissionAnswered(): void {
+  listeners.forEach((l) => l());
+}
+
+/** Whether reminders can be shown here; drawn again when the permission is answered. */
+export function useReminderGate(): boolean {
+  return useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    open,
+  );
+}
