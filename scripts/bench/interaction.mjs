@@ -57,6 +57,24 @@ async function openSlowed(context, url, ready) {
 
 const lastVerse = (page) => page.locator('[id="ayat-2-286"]').first().waitFor({ state: 'attached', timeout: 30_000 });
 
+/** Steps of the Arabic size slider in the display sheet, in one reader mode. */
+function sizeSteps(mode) {
+  return {
+    name: `Arabic size step (display sheet), ${mode}, on /surah/2`,
+    path: '/surah/2',
+    ready: lastVerse,
+    async run(page) {
+      await page.getByRole('tab', { name: mode }).click();
+      await page.getByRole('button', { name: 'Tampilan' }).click();
+      const slider = page.getByRole('slider', { name: 'Ukuran teks Arab' });
+      await slider.focus();
+      const times = [];
+      for (let i = 0; i < RUNS; i++) times.push(await timed(page, () => page.keyboard.press(i % 2 ? 'ArrowLeft' : 'ArrowRight')));
+      return times;
+    },
+  };
+}
+
 /** The measured interactions: each returns one latency per run. */
 const CASES = [
   {
@@ -72,33 +90,8 @@ const CASES = [
       return times;
     },
   },
-  {
-    name: 'Arabic size step (display sheet) on /surah/2',
-    path: '/surah/2',
-    ready: lastVerse,
-    async run(page) {
-      await page.getByRole('button', { name: 'Tampilan' }).click();
-      const slider = page.getByRole('slider', { name: 'Ukuran teks Arab' });
-      await slider.focus();
-      const times = [];
-      for (let i = 0; i < RUNS; i++) times.push(await timed(page, () => page.keyboard.press(i % 2 ? 'ArrowLeft' : 'ArrowRight')));
-      return times;
-    },
-  },
-  {
-    name: 'Arabic size step in Mode Baca on /surah/2',
-    path: '/surah/2',
-    ready: lastVerse,
-    async run(page) {
-      await page.getByRole('tab', { name: 'Mode Baca' }).click();
-      await page.getByRole('button', { name: 'Tampilan' }).click();
-      const slider = page.getByRole('slider', { name: 'Ukuran teks Arab' });
-      await slider.focus();
-      const times = [];
-      for (let i = 0; i < RUNS; i++) times.push(await timed(page, () => page.keyboard.press(i % 2 ? 'ArrowLeft' : 'ArrowRight')));
-      return times;
-    },
-  },
+  sizeSteps('Terjemah'),
+  sizeSteps('Mode Baca'),
   {
     name: 'open the tafsir sheet on /surah/2',
     path: '/surah/2',
