@@ -6,7 +6,8 @@ const READERS = [
   { path: '/juz/30', last: 'ayat-114-6', verses: 564 },
 ];
 /** Runs per page; the median counts and the spread is reported. */
-const RENDER_RUNS = 15;
+const RENDER_RUNS = 25;
+const REPORT_TIMEOUT_MS = 30_000;
 const SCROLL_RUNS = 3;
 /** Pixels scrolled per frame: about one screen of the 844 px view. */
 const SCROLL_STEP = 800;
@@ -16,55 +17,102 @@ const LONG_TASK_FLOOR = 50;
 
 const anchorSelector = (name) => `[id="${name}"], a[name="${name}"]`;
 
-/** Records, from the first byte of the document, when the watched verse anchor enters it. */
+/**
+ * Records, from the first byte of the document, when the watched verse anchor enters it and
+ * when the first contentful paint is shown, and hands both to the bench's binding. Nothing of
+ * the bench runs in the page while it loads: a script evaluated to poll for the result would
+ * run in the middle of the app's start (its load event comes early) but after a static page.
+ */
 function watchScript(targets) {
   const name = targets[location.pathname];
   if (!name) return;
   const sel = `[id="${name}"], a[name="${name}"]`;
-  const found = () => {
-    if (window.__lastVerseAt === undefined && document.querySelector(sel)) {
-      window.__lastVerseAt = performance.now();
-      observer.disconnect();
-    }
+  let last;
+  let fcp;
+  const report = () => {
+    if (last !== undefined && fcp !== undefined) window.__benchReport({ last, fcp });
   };
-  const observer = new MutationObserver(found);
+  const observer = new MutationObserver(() => {
+    if (last === undefined && document.querySelector(sel)) {
+      last = performance.now();
+      observer.disconnect();
+      report();
+    }
+  });
   observer.observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint && fcp === undefined) {
+      fcp = paint.startTime;
+      report();
+    }
+  }).observe({ type: 'paint', buffered: true });
 }
 
-/** The rendered reader as a standalone document: the same root markup, the same stylesheets, no script. */
+/** The reports of the pages loading, by page. */
+function reportBinding(context) {
+  const waiting = new Map();
+  const ready = context.exposeBinding('__benchReport', ({ page }, r) => waiting.get(page)?.(r));
+  return {
+    ready,
+    /** Opens the address in a new page and waits for its report. */
+    async open(url) {
+      const page = await context.newPage();
+      let timer;
+      const report = new Promise((resolve, reject) => {
+        waiting.set(page, resolve);
+        timer = setTimeout(() => reject(new Error(`${url}: no verse anchor or first paint in ${REPORT_TIMEOUT_MS / 1000} s`)), REPORT_TIMEOUT_MS);
+      });
+      try {
+        await page.goto(url, { waitUntil: 'commit' });
+        return { page, report: await report };
+      } catch (e) {
+        await page.close();
+        throw e;
+      } finally {
+        clearTimeout(timer);
+        waiting.delete(page);
+      }
+    },
+  };
+}
+
+/**
+ * The rendered reader as a standalone document: the same root markup, the same styles, no
+ * script. The style sheets are written into the page, so that it is parsed the same way each
+ * run: with a linked sheet, whether the first frames are drawn while the parser works depends
+ * on when the sheet's answer comes, and the time of the last verse with it (by 2× and more).
+ */
 async function captureStatic(page) {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const root = document.documentElement;
     const attrs = [...root.attributes].map((a) => ` ${a.name}="${a.value.replaceAll('"', '&quot;')}"`).join('');
-    const styles = [...document.querySelectorAll('link[rel="stylesheet"], style')].map((el) => el.outerHTML).join('\n');
+    const sheets = [...document.querySelectorAll('link[rel="stylesheet"], style')].map(async (el) =>
+      el instanceof HTMLLinkElement ? `<style>${await (await fetch(el.href)).text()}</style>` : el.outerHTML,
+    );
+    const styles = (await Promise.all(sheets)).join('\n');
     const viewport = document.querySelector('meta[name="viewport"]')?.outerHTML ?? '';
     return `<!doctype html>\n<html${attrs}>\n<head>\n<meta charset="UTF-8">\n${viewport}\n<title>static</title>\n${styles}\n</head>\n<body>\n${document.getElementById('root').outerHTML}\n</body>\n</html>\n`;
   });
 }
 
-async function timeLoad(context, url, anchor) {
-  const page = await context.newPage();
+async function timeLoad(reports, url) {
+  const { page, report } = await reports.open(url);
   try {
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__lastVerseAt !== undefined, null, { timeout: 30_000 });
-    await page.locator(anchorSelector(anchor)).first().waitFor({ state: 'attached' });
-    return await page.evaluate(() => ({
-      last: window.__lastVerseAt,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      // when the last data file of the screen had arrived (none on the static page)
-      data: Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.includes('/data/')).map((e) => e.responseEnd)),
-    }));
+    // when the last data file of the screen had arrived (none on the static page)
+    const data = await page.evaluate(() =>
+      Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.includes('/data/')).map((e) => e.responseEnd)),
+    );
+    return { ...report, data };
   } finally {
     await page.close();
   }
 }
 
 /** Scrolls the window top to bottom in steps, one per frame, and sums the long tasks meanwhile. */
-async function scrollCost(context, url) {
-  const page = await context.newPage();
+async function scrollCost(reports, url) {
+  const { page } = await reports.open(url);
   try {
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__lastVerseAt !== undefined, null, { timeout: 30_000 });
     await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 500))));
     return await page.evaluate(async (STEP) => {
       let total = 0;
@@ -142,15 +190,17 @@ export async function readerRows({ browser, site }) {
       statics.push({ ...r, staticPath, bytes: Buffer.byteLength(html) });
     }
     await context.addInitScript(watchScript, targets);
+    const reports = reportBinding(context);
+    await reports.ready;
 
     for (const r of statics) {
       const app = [];
       const page = [];
-      await timeLoad(context, site.url + r.path, r.last); // warm the data and asset cache
-      await timeLoad(context, site.url + r.staticPath, r.last);
+      await timeLoad(reports, site.url + r.path); // warm the data and asset cache
+      await timeLoad(reports, site.url + r.staticPath);
       for (let i = 0; i < RENDER_RUNS; i++) {
-        app.push(await timeLoad(context, site.url + r.path, r.last));
-        page.push(await timeLoad(context, site.url + r.staticPath, r.last));
+        app.push(await timeLoad(reports, site.url + r.path));
+        page.push(await timeLoad(reports, site.url + r.staticPath));
       }
       const a = { last: median(app.map((x) => x.last)), fcp: median(app.map((x) => x.fcp)), dataArrived: median(app.map((x) => x.data)) };
       const s = { last: median(page.map((x) => x.last)), fcp: median(page.map((x) => x.fcp)) };
@@ -175,8 +225,8 @@ export async function readerRows({ browser, site }) {
       const app = [];
       const page = [];
       for (let i = 0; i < SCROLL_RUNS; i++) {
-        app.push(await scrollCost(context, site.url + surah.path));
-        page.push(await scrollCost(context, site.url + surah.staticPath));
+        app.push(await scrollCost(reports, site.url + surah.path));
+        page.push(await scrollCost(reports, site.url + surah.staticPath));
       }
       const a = median(app.map((x) => x.total));
       const s = median(page.map((x) => x.total));

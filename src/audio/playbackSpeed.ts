@@ -1,7 +1,8 @@
 import { PLAYBACK_SPEEDS } from '../state/stores';
+import { formatNumber } from '../ui/formatNumber';
 
 /** A playback rate as shown: "0,75×", "1×", "1,25×", "1,5×". */
-export const speedLabel = (speed: number): string => `${speed.toLocaleString('id-ID')}×`;
+export const speedLabel = (speed: number): string => `${formatNumber(speed)}×`;
 
 /** The speed button's step: 0.75 → 1 → 1.25 → 1.5 → 0.75; an unknown rate goes to 1. */
 export function nextSpeed(speed: number): number {

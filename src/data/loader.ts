@@ -24,6 +24,17 @@ export const WRONG_SHAPE = 'Isi berkas data tidak sesuai.';
 /** Whether the last load of `path` in this tab failed (a retry then reaches the server). */
 export const loadFailedBefore = (path: string): boolean => failedLoads().includes(path);
 
+function joinBytes(parts: Uint8Array[]): Uint8Array {
+  if (parts.length === 1) return parts[0];
+  const all = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    all.set(p, at);
+    at += p.length;
+  }
+  return all;
+}
+
 /**
  * One GET read to its end: fails with "HTTP {status}" for a non-success status and with
  * `STALLED` when no byte arrives for `STALL_MS`, before the answer or in the middle of its
@@ -45,14 +56,18 @@ async function getText(address: string, fresh: boolean, onText?: (text: string) 
     const decoder = new TextDecoder();
     let text = '';
     let listening = onText !== undefined;
+    // once no one listens, the bytes are kept and decoded in one piece at the end
+    const rest: Uint8Array[] = [];
     for (;;) {
       watch();
       const { done, value } = await reader.read();
       if (done) break;
-      text += decoder.decode(value, { stream: true });
-      if (listening) listening = !onText!(text);
+      if (listening) {
+        text += decoder.decode(value, { stream: true });
+        listening = !onText!(text);
+      } else rest.push(value);
     }
-    return text + decoder.decode();
+    return text + decoder.decode(joinBytes(rest));
   } catch (e) {
     throw control.signal.aborted ? new Error(STALLED) : e;
   } finally {

@@ -1,4 +1,5 @@
 import type { ContentStats } from '../ui/contentStats';
+import { formatNumber } from '../ui/formatNumber';
 
 /** How many maulid books are named before the list trails off. */
 const NAMED_BOOKS = 5;
@@ -12,7 +13,7 @@ export interface ContentTexts {
 }
 
 const count = (n: number | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
-const num = (n: number) => n.toLocaleString('id-ID');
+const num = (n: number) => formatNumber(n);
 
 /**
  * The card texts that state how much content ships, from the figures of the data

@@ -1,11 +1,5 @@
+import { formatNumber } from '../ui/formatNumber';
 import type { HadithBook } from './types';
-
-const grouped = new Intl.NumberFormat('id-ID');
-
-/** A count written with the id-ID grouping ("6.638"). */
-export function groupedNumber(n: number): string {
-  return grouped.format(n);
-}
 
 /** The page index of the `p` query parameter: its leading decimal digits, else 0. */
 export function pageIndexFromQuery(p: string | null | undefined): number {
@@ -150,7 +144,7 @@ export function bookSpanParts(layout: BookLayout): [string, string] | undefined 
   const { book } = layout;
   if (!book || isUnavailable(layout)) return undefined;
   const count = isCount(book.count) ? book.count : book.total;
-  return [`${groupedNumber(count)} hadis`, `No. ${layout.first}–${layout.last}`];
+  return [`${formatNumber(count)} hadis`, `No. ${layout.first}–${layout.last}`];
 }
 
 /** "7.274 hadis · No. 1–7563", the same on the book's card and its pages. */

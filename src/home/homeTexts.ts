@@ -1,4 +1,5 @@
 import type { ContentStats } from '../ui/contentStats';
+import { formatNumber } from '../ui/formatNumber';
 
 /** The greeting of a local hour. */
 export function greetingFor(hour: number): string {
@@ -26,7 +27,7 @@ export function homeFigures(stats: ContentStats): Figure[] {
     { value: '6.236', label: 'Ayat' },
   ];
   if (typeof stats.hadithCount === 'number') {
-    figures.push({ value: new Intl.NumberFormat('id-ID').format(stats.hadithCount), label: 'Hadis' });
+    figures.push({ value: formatNumber(stats.hadithCount), label: 'Hadis' });
   }
   figures.push({ value: '6', label: 'Qari' });
   return figures;

@@ -1,13 +1,15 @@
 import amiri from '@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2?url';
 import naskh from '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-400-normal.woff2?url';
 import scheherazade from '@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url';
+import latin from '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-wght-normal.woff2?url';
 
 /**
  * The Arabic fonts of the setting, in the order offered: the value stored, its label, and the
  * face drawn first with its file. The stack of each, under `data-font`, is in base.css.
  */
 export const ARAB_FONTS = [
-  { v: 'amiri', l: 'Amiri', family: 'Amiri Quran', file: amiri },
+  // the file lacks three characters of the Quran text (U+06D4, U+06D5, U+08D6): the next face of its stack draws them
+  { v: 'amiri', l: 'Amiri', family: 'Amiri Quran', file: amiri, gapsFrom: 'scheherazade' },
   { v: 'scheherazade', l: 'Scheherazade', family: 'Scheherazade New', file: scheherazade },
   { v: 'naskh', l: 'Naskh', family: 'Noto Naskh Arabic', file: naskh },
 ] as const;
@@ -31,12 +33,17 @@ export function preloadFont(file: string, family: string, sample: string): void 
   link.type = 'font/woff2';
   link.crossOrigin = 'anonymous';
   link.href = file;
-  link.onload = () => void document.fonts?.load(`16px "${family}"`, sample).catch(() => undefined);
   document.head.append(link);
+  void document.fonts?.load(`16px "${family}"`, sample).catch(() => undefined);
 }
 
 /** The Arabic face of the setting, which the verses, readings and hadith are drawn in. */
 export function preloadArabicFont(arabFont: string): void {
   const { family, file } = arabicFont(arabFont);
   preloadFont(file, family, 'بسم');
+}
+
+/** The Latin face every screen's text is drawn in. */
+export function preloadUiFont(): void {
+  preloadFont(latin, 'Plus Jakarta Sans Variable', 'Aa');
 }

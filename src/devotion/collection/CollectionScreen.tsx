@@ -14,6 +14,7 @@ import type { CollectionFile } from '../types';
 import { useDevotionFace } from '../useDevotionFace';
 import { collectionView } from './collectionView';
 import './CollectionScreen.css';
+import { formatNumber } from '../../ui/formatNumber';
 
 export function CollectionScreen() {
   const { cat = '' } = useParams();
@@ -75,7 +76,7 @@ function CollectionBody({ cat, file, tone, icon }: BodyProps) {
           className="dv-search"
           value={query}
           onChange={setQuery}
-          placeholder={`Cari di ${file.entries.length.toLocaleString('id-ID')} judul…`}
+          placeholder={`Cari di ${formatNumber(file.entries.length)} judul…`}
           aria-label="Cari"
         />
       )}
@@ -84,7 +85,7 @@ function CollectionBody({ cat, file, tone, icon }: BodyProps) {
         <FilterChips options={tags} value={tag} onChange={setTag} />
       )}
 
-      {view.searchable && <p className="dv-count">{view.rows.length.toLocaleString('id-ID')} judul</p>}
+      {view.searchable && <p className="dv-count">{formatNumber(view.rows.length)} judul</p>}
 
       {view.rows.length === 0 ? (
         <p className="dv-empty">Tidak ditemukan.</p>

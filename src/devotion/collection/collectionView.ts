@@ -1,6 +1,7 @@
 import { normalizeForSearch } from '../../ui/normalizeForSearch';
 import type { CollectionEntry, CollectionFile } from '../types';
 import { cutUnits } from '../cutUnits';
+import { formatNumber } from '../../ui/formatNumber';
 
 /** A list gets a search box, a count line and a grid from this many entries on. */
 export const SEARCHABLE_FROM = 13;
@@ -29,7 +30,7 @@ export function hasArabicScript(text: string | undefined): boolean {
 /** Tags, else "{count} bacaan", else the start of the description, else nothing. */
 export function entryLine(entry: CollectionEntry): string {
   if (entry.tags && entry.tags.length > 0) return entry.tags.join(' · ');
-  if (typeof entry.count === 'number' && entry.count !== 0) return `${entry.count.toLocaleString('id-ID')} bacaan`;
+  if (typeof entry.count === 'number' && entry.count !== 0) return `${formatNumber(entry.count)} bacaan`;
   if (entry.description) return cutUnits(entry.description, DESCRIPTION_UNITS);
   return '';
 }

@@ -8,6 +8,7 @@ import { hapticPulse } from './hapticPulse';
 import { tasbihProgress } from './tasbihProgress';
 import { tasbihTap } from './tasbihTap';
 import './TasbihScreen.css';
+import { formatNumber } from '../../ui/formatNumber';
 
 const RING_R = 46;
 const RING_LENGTH = 2 * Math.PI * RING_R;
@@ -46,7 +47,7 @@ function chooseDzikir(i: number) {
 function resetTotal() {
   const { total, count } = tasbihStore.get();
   if (total === 0 && count === 0) return;
-  if (!window.confirm(`Hapus total seluruh dzikir (${total.toLocaleString('id-ID')})? Hitungan saat ini juga kembali ke 0.`)) return;
+  if (!window.confirm(`Hapus total seluruh dzikir (${formatNumber(total)})? Hitungan saat ini juga kembali ke 0.`)) return;
   tasbihStore.set((s) => ({ ...s, total: 0, count: 0 }));
 }
 
@@ -153,7 +154,7 @@ export function TasbihScreen() {
         </div>
 
         <p className="dv-tasbih-total">
-          Total seluruh dzikir: <b>{state.total.toLocaleString('id-ID')}</b>
+          Total seluruh dzikir: <b>{formatNumber(state.total)}</b>
           {' · '}
           <button type="button" className="dv-tasbih-reset-total" onClick={resetTotal}>
             reset total

@@ -45,7 +45,7 @@ describe('surahPrefixReader', () => {
     ['after two verses, inside the third', () => endOf(2) + 20, undefined],
     ['after three verses', () => endOf(3), 3],
     ['inside the fourth verse', () => endOf(3) + 30, 3],
-    ['the whole file', () => whole.length, 5],
+    ['the whole file, read only as far as the third verse', () => whole.length, 3],
   ])('%s', (_, cut, verses) => {
     const read = surahPrefixReader(2, 3);
     const file = read(whole.slice(0, cut()));
@@ -65,7 +65,7 @@ describe('surahPrefixReader', () => {
     const brace = file.indexOf('}', file.indexOf('"id"'));
     const read = surahPrefixReader(3, 1);
     expect(read(file.slice(0, brace + 1))).toBeUndefined();
-    expect(read(file)?.verses.map((v) => v.id)).toEqual([text, 'b', 'c']);
+    expect(read(file)?.verses.map((v) => v.id)).toEqual([text]);
   });
 
   it('goes on from where it stopped as the text grows, piece by piece', () => {
@@ -77,7 +77,7 @@ describe('surahPrefixReader', () => {
 
   it('gives nothing for another surah, for text that is not a surah file, and nothing more once one failed', () => {
     expect(surahPrefixReader(3, 1)(whole)).toBeUndefined();
-    const broken = surahPrefixReader(2, 1);
+    const broken = surahPrefixReader(2, 2);
     expect(broken('{"n":2,"verses":[{"n":1}x{"n":2}]')).toBeUndefined();
     expect(broken('{"n":2,"verses":[{"n":1}x{"n":2}]}')).toBeUndefined();
     expect(surahPrefixReader(2, 1)('not json')).toBeUndefined();

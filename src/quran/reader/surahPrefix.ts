@@ -6,7 +6,7 @@ const VERSES_KEY = '"verses":[';
  * Reads the start of a surah file as it arrives. The file's members come before `verses`,
  * its last member, so the text up to the end of any complete verse, closed with "]}", is a
  * surah file holding the first verses. Each call takes the text received so far (it only
- * grows) and returns that file once it holds at least `minVerses` verses, else undefined
+ * grows) and returns that file once it holds `minVerses` verses, else undefined
  * (always undefined once a start has failed to parse). The scan goes on where it stopped.
  */
 export function surahPrefixReader(n: number, minVerses: number): (text: string) => SurahFile | undefined {
@@ -27,7 +27,8 @@ export function surahPrefixReader(n: number, minVerses: number): (text: string) 
       start = at + VERSES_KEY.length;
       pos = start;
     }
-    for (; pos < text.length; pos++) {
+    // stops at the verse that completes the start: a file that came whole is not scanned to its end
+    for (; pos < text.length && verses < minVerses; pos++) {
       const c = text[pos];
       if (inString) {
         if (escaped) escaped = false;

@@ -4,6 +4,7 @@ import { originalRange, type MappedFold } from '../../ui/foldSteps';
 import { findSurahs, surahNamed } from '../surahNames';
 import type { ArabicRow, SearchRow, SurahSummary } from '../types';
 import { ARABIC, foldArabic, foldArabicMapped } from './foldArabic';
+import { formatNumber } from '../../ui/formatNumber';
 
 export interface SurahJump {
   to: string;
@@ -237,9 +238,7 @@ export function highlightMatch(text: string, pattern: RegExp): Highlighted {
   });
 }
 
-const countFormat = new Intl.NumberFormat('id-ID');
-
 export function hitCountLine(count: number): string {
-  const line = `${countFormat.format(count)} ayat ditemukan`;
+  const line = `${formatNumber(count)} ayat ditemukan`;
   return count > SHOWN_HITS ? `${line} (menampilkan ${SHOWN_HITS} pertama)` : line;
 }
