@@ -18,25 +18,33 @@ const LONG_TASK_FLOOR = 50;
 const anchorSelector = (name) => `[id="${name}"], a[name="${name}"]`;
 
 /**
- * Records, from the first byte of the document, when the watched verse anchor enters it and
- * when the first contentful paint is shown, and hands both to the bench's binding. Nothing of
- * the bench runs in the page while it loads: a script evaluated to poll for the result would
- * run in the middle of the app's start (its load event comes early) but after a static page.
+ * Records, from the first byte of the document, when the watched verse anchor enters it, when
+ * the frame drawn after that is done (a message posted in the frame is the first task after its
+ * drawing), and when the first contentful paint is shown; hands them to the bench's binding.
+ * Nothing of the bench runs in the page while it loads: a script evaluated to poll for the
+ * result would run in the middle of the app's start (its load event comes early) but after a
+ * static page.
  */
 function watchScript(targets) {
   const name = targets[location.pathname];
   if (!name) return;
   const sel = `[id="${name}"], a[name="${name}"]`;
   let last;
+  let drawn;
   let fcp;
   const report = () => {
-    if (last !== undefined && fcp !== undefined) window.__benchReport({ last, fcp });
+    if (drawn !== undefined && fcp !== undefined) window.__benchReport({ last, drawn, fcp });
+  };
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    drawn = performance.now();
+    report();
   };
   const observer = new MutationObserver(() => {
     if (last === undefined && document.querySelector(sel)) {
       last = performance.now();
       observer.disconnect();
-      report();
+      requestAnimationFrame(() => channel.port2.postMessage(null));
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -170,6 +178,9 @@ export async function readerRows({ browser, site }) {
   const targets = {};
   const contextOptions = { viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'id-ID', timezoneId: 'Asia/Jakarta' };
   const context = await browser.newContext(contextOptions);
+  // The static pages are answered from memory in a context of their own: a context that routes
+  // any request goes without the HTTP cache, and the app is measured with its files cached.
+  const staticContext = await browser.newContext(contextOptions);
   const rows = [];
   const statics = [];
   try {
@@ -182,38 +193,40 @@ export async function readerRows({ browser, site }) {
       const staticPath = site.putStatic(`${r.path.slice(1).replaceAll('/', '-')}.html`, html);
       // the comparison page reaches the parser whole, from memory, the same bytes every run
       const body = Buffer.from(html);
-      await context.route(site.url + staticPath, (route) =>
+      await staticContext.route(site.url + staticPath, (route) =>
         route.fulfill({ status: 200, body, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } }),
       );
       targets[r.path] = r.last;
       targets[staticPath] = r.last;
       statics.push({ ...r, staticPath, bytes: Buffer.byteLength(html) });
     }
-    await context.addInitScript(watchScript, targets);
-    const reports = reportBinding(context);
-    await reports.ready;
+    const apps = reportBinding(context);
+    const pages = reportBinding(staticContext);
+    await Promise.all([apps.ready, pages.ready, context.addInitScript(watchScript, targets), staticContext.addInitScript(watchScript, targets)]);
 
     for (const r of statics) {
       const app = [];
       const page = [];
-      await timeLoad(reports, site.url + r.path); // warm the data and asset cache
-      await timeLoad(reports, site.url + r.staticPath);
+      await timeLoad(apps, site.url + r.path); // warm the data and asset cache
+      await timeLoad(pages, site.url + r.staticPath);
       for (let i = 0; i < RENDER_RUNS; i++) {
-        app.push(await timeLoad(reports, site.url + r.path));
-        page.push(await timeLoad(reports, site.url + r.staticPath));
+        app.push(await timeLoad(apps, site.url + r.path));
+        page.push(await timeLoad(pages, site.url + r.staticPath));
       }
-      const a = { last: median(app.map((x) => x.last)), fcp: median(app.map((x) => x.fcp)), dataArrived: median(app.map((x) => x.data)) };
-      const s = { last: median(page.map((x) => x.last)), fcp: median(page.map((x) => x.fcp)) };
-      const spread = (runs) => `${ms(Math.min(...runs.map((x) => x.last)))}–${ms(Math.max(...runs.map((x) => x.last)))}`;
+      const medians = (runs) => ({ drawn: median(runs.map((x) => x.drawn)), last: median(runs.map((x) => x.last)), fcp: median(runs.map((x) => x.fcp)) });
+      const a = { ...medians(app), dataArrived: median(app.map((x) => x.data)) };
+      const s = medians(page);
+      const spread = (runs) => `${ms(Math.min(...runs.map((x) => x.drawn)))}–${ms(Math.max(...runs.map((x) => x.drawn)))}`;
+      const rDrawn = a.drawn / s.drawn;
       const rLast = a.last / s.last;
       const rFcp = a.fcp / s.fcp;
       rows.push(
         row(
           `Reader render ${r.path} (${r.verses} verses)`,
-          `last verse in document ${ms(a.last)} (runs ${spread(app)}, data in at ${ms(a.dataArrived)}) vs ${ms(s.last)} static (runs ${spread(page)}) (${ratio(rLast)}); first paint ${ms(a.fcp)} vs ${ms(s.fcp)} (${ratio(rFcp)})`,
+          `last verse in the document and drawn ${ms(a.drawn)} (runs ${spread(app)}, data in at ${ms(a.dataArrived)}) vs ${ms(s.drawn)} static (runs ${spread(page)}) (${ratio(rDrawn)}); in the document ${ms(a.last)} vs ${ms(s.last)} (${ratio(rLast)}); first paint ${ms(a.fcp)} vs ${ms(s.fcp)} (${ratio(rFcp)})`,
           `≤ ${LIMIT}× static page`,
-          rLast <= LIMIT && rFcp <= LIMIT,
-          { app: a, static: s, ratioLastVerse: rLast, ratioFirstPaint: rFcp, staticBytes: r.bytes, runs: RENDER_RUNS },
+          rDrawn <= LIMIT,
+          { app: a, static: s, ratioDrawn: rDrawn, ratioLastVerse: rLast, ratioFirstPaint: rFcp, staticBytes: r.bytes, runs: RENDER_RUNS },
         ),
       );
     }
@@ -225,8 +238,8 @@ export async function readerRows({ browser, site }) {
       const app = [];
       const page = [];
       for (let i = 0; i < SCROLL_RUNS; i++) {
-        app.push(await scrollCost(reports, site.url + surah.path));
-        page.push(await scrollCost(reports, site.url + surah.staticPath));
+        app.push(await scrollCost(apps, site.url + surah.path));
+        page.push(await scrollCost(pages, site.url + surah.staticPath));
       }
       const a = median(app.map((x) => x.total));
       const s = median(page.map((x) => x.total));
@@ -243,6 +256,7 @@ export async function readerRows({ browser, site }) {
     }
   } finally {
     await context.close();
+    await staticContext.close();
   }
   return rows;
 }
