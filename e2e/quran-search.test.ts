@@ -188,11 +188,12 @@ describe('verse search', () => {
   });
 
   it('searches Arabic script in the Arabic index, fetched for the first Arabic query only, and marks it there', async () => {
-    // stand-in words (not verse text) with vowel marks, tatweel, a small sign and letter variants
+    // stand-in words (not verse text) with vowel marks, tatweel, small signs and letter variants
     const arabic = [
       [1, 1, 'مَدْرَسَةٌ جَدِيْدَةٌ'],
       [1, 2, 'هٰذِهٖ مَدْرَسَـــةُۚ القَرْيَةِ'],
       [1, 3, 'شَيْءٌ آخَرُ'],
+      [1, 4, 'كِتٰبٌ قَدِيْمٌ'],
     ];
     const data = new FakeQuranData().set('/data/quran/search-ar.json', arabic);
     const { page } = await openSearch('/cari?q=sabar', { data });
@@ -208,6 +209,10 @@ describe('verse search', () => {
 
     await box(page).fill('اخر');
     await expect.poll(() => page.locator('.qs-ar mark').allTextContents(), WAIT).toEqual(['آخَرُ']);
+
+    // today's spelling with its alif finds the superscript alif of the Quran's script
+    await box(page).fill('كتاب');
+    await expect.poll(() => page.locator('.qs-ar mark').allTextContents(), WAIT).toEqual(['كِتٰبٌ']);
     expect(data.count('/data/quran/search-ar.json')).toBe(1);
   });
 

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './ui/base.css';
 import { AppRoot } from './app/AppRoot';
-import { preloadArabicFont, preloadUiFont } from './ui/fonts';
+import { preloadArabicFont } from './ui/fonts';
 import { isNativeShell } from './ui/native';
 import { preloadScreen } from './app/routes';
 import { preloadFrame } from './app/shell/AppShell';
@@ -11,8 +11,6 @@ import { settingsStore } from './state/stores';
 if (!isNativeShell() && 'serviceWorker' in navigator) {
   registerServiceWorker();
 }
-
-preloadUiFont();
 
 // The first screen's code is fetched before the first drawing (never waiting more than 3 s).
 const firstScreen = Promise.all([preloadScreen(window.location.pathname), preloadFrame()]).catch(() => undefined);

@@ -41,10 +41,10 @@ function fakeBrowser(answer: (address: string) => Answer = () => 200, { room = I
 }
 
 describe('offline download', () => {
-  it('saves the list and positions first, then the 114 surahs one at a time, then the search index', async () => {
+  it('saves the list and positions first, then the 114 surahs one at a time, then the search indexes', async () => {
     const b = fakeBrowser();
     expect(await runOfflineDownload(b.env)).toBe(114);
-    expect(b.seen).toEqual([...FRAME, ...SURAHS, '/data/quran/search.json']);
+    expect(b.seen).toEqual([...FRAME, ...SURAHS, '/data/quran/search.json', '/data/quran/search-ar.json']);
     expect([...b.kept.keys()]).toEqual(b.seen);
     expect(b.maxInFlight()).toBe(1);
     expect(b.progressSeen.slice(2, 5)).toEqual([0, 1, 2]);

@@ -2,12 +2,14 @@ import { useSyncExternalStore } from 'react';
 import { showToast } from '../ui/toast';
 import { DATA_CACHE } from '../data/dataCacheName';
 import { dataPath } from '../data/loader';
-import { QURAN_META_FILE, SEARCH_INDEX_FILE, SURAH_FILE, SURAH_LIST_FILE } from '../quran/quranPaths';
+import { ARABIC_SEARCH_FILE, QURAN_META_FILE, SEARCH_INDEX_FILE, SURAH_FILE, SURAH_LIST_FILE } from '../quran/quranPaths';
 
 export const SURAH_COUNT = 114;
 
 /** Files every surah needs to open offline, saved before the surahs. */
 const FRAME_PATHS = [SURAH_LIST_FILE, QURAN_META_FILE];
+/** The search indexes, Latin and Arabic, saved after the surahs. */
+const SEARCH_PATHS = [SEARCH_INDEX_FILE, ARABIC_SEARCH_FILE];
 const WORKER_WAIT_MS = 5000;
 
 export const SAVED_ALL = "Seluruh Al-Qur'an tersimpan untuk offline";
@@ -125,7 +127,7 @@ async function keptSurahs(cache: Cache): Promise<number> {
 
 /**
  * Saves the surah list and the positions, then every surah one after another, then the
- * search index, into the offline cache; a surah counts only once it is found there. Files
+ * search indexes, into the offline cache; a surah counts only once it is found there. Files
  * already kept are not fetched again, so a second run resumes. Runs once at a time; it
  * outlives the screen that started it. Returns the surahs that open offline.
  */
@@ -146,7 +148,7 @@ export async function runOfflineDownload(env: DownloadEnv = browserEnv()): Promi
         await saveFile(cache, env, dataPath(SURAH_FILE, { n: t }));
         publish({ progress: t });
       }
-      await saveFile(cache, env, SEARCH_INDEX_FILE);
+      for (const path of SEARCH_PATHS) await saveFile(cache, env, path);
       saved = await keptSurahs(cache);
       message = downloadOutcome(saved);
     }

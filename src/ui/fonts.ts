@@ -1,7 +1,6 @@
 import amiri from '@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2?url';
 import naskh from '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-400-normal.woff2?url';
 import scheherazade from '@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url';
-import latin from '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-wght-normal.woff2?url';
 
 /**
  * The Arabic fonts of the setting, in the order offered: the value stored, its label, and the
@@ -33,8 +32,8 @@ export function preloadFont(file: string, family: string, sample: string): void 
   link.type = 'font/woff2';
   link.crossOrigin = 'anonymous';
   link.href = file;
+  link.onload = () => void document.fonts?.load(`16px "${family}"`, sample).catch(() => undefined);
   document.head.append(link);
-  void document.fonts?.load(`16px "${family}"`, sample).catch(() => undefined);
 }
 
 /** The Arabic face of the setting, which the verses, readings and hadith are drawn in. */
@@ -43,7 +42,3 @@ export function preloadArabicFont(arabFont: string): void {
   preloadFont(file, family, 'بسم');
 }
 
-/** The Latin face every screen's text is drawn in. */
-export function preloadUiFont(): void {
-  preloadFont(latin, 'Plus Jakarta Sans Variable', 'Aa');
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { originalRange } from '../../ui/foldSteps';
-import { ARABIC, foldArabic, foldArabicMapped } from './foldArabic';
+import { ARABIC, foldArabic, foldArabicLongA, foldArabicLongAMapped, foldArabicMapped } from './foldArabic';
 
 describe('foldArabic', () => {
   it.each([
@@ -27,5 +27,29 @@ describe('foldArabic', () => {
 
   it.each([['رحمن', true], ['sabar', false], ['2:255', false], ['QS الفاتحة', true]])('%j is Arabic: %s', (q, arabic) => {
     expect(ARABIC.test(q)).toBe(arabic);
+  });
+
+  describe('with the long a made one', () => {
+    it.each([
+      ['the superscript alif for a written alif', 'الكتاب', 'ذٰلِكَ الْكِتٰبُ', true],
+      ['the waw of salat', 'الصلاة', 'وَيُقِيْمُوْنَ الصَّلٰوةَ', true],
+      ['the waw of zakat', 'الزكاة', 'وَاٰتُوا الزَّكٰوةَ', true],
+      ['not another word of the same letters', 'الكتاب', 'كَتَبَ', false],
+      ['two superscript alifs', 'السماوات', 'خَلَقَ السَّمٰوٰتِ', true],
+      ['no alif in either spelling', 'الرحمن', 'الرَّحْمٰنِ', true],
+      ['alif maqsura after the superscript alif', 'على', 'عَلٰى', true],
+      ['a name', 'ابراهيم', 'اِبْرٰهِيْمَ', true],
+    ])('%s', (_what, typed, text, found) => {
+      expect(foldArabicLongA(text).includes(foldArabicLongA(typed))).toBe(found);
+    });
+
+    it('keeps the first alif of a word and maps the match back to whole letters', () => {
+      expect(foldArabicLongA('الكتاب ابراهيم')).toBe('الكتب ابرهيم');
+      const text = 'ذٰلِكَ الْكِتٰبُ';
+      const fold = foldArabicLongAMapped(text);
+      expect(fold.text).toBe(foldArabicLongA(text));
+      const at = fold.text.indexOf('الكتب');
+      expect(text.slice(...originalRange(text, fold, at, at + 5))).toBe('الْكِتٰبُ');
+    });
   });
 });

@@ -3,7 +3,7 @@ import { ANY_BREAK, foldSpelling, foldSpellingMapped, spellingLetters, spellingP
 import { originalRange, type MappedFold } from '../../ui/foldSteps';
 import { findSurahs, surahNamed } from '../surahNames';
 import type { ArabicRow, SearchRow, SurahSummary } from '../types';
-import { ARABIC, foldArabic, foldArabicMapped } from './foldArabic';
+import { ARABIC, foldArabic, foldArabicLongA, foldArabicLongAMapped, foldArabicMapped } from './foldArabic';
 import { formatNumber } from '../../ui/formatNumber';
 
 export interface SurahJump {
@@ -41,6 +41,8 @@ export interface FoldedIndex {
 export interface FoldedArabic {
   rows: readonly ArabicRow[];
   folded: readonly string[];
+  /** The same texts with the long a of both spellings made one (see `foldArabicLongA`). */
+  longA: readonly string[];
   /** The Arabic of a verse by "s:a". */
   byVerse: ReadonlyMap<string, string>;
 }
@@ -78,6 +80,7 @@ export function foldArabicIndex(rows: readonly ArabicRow[]): FoldedArabic {
   return {
     rows,
     folded: rows.map((r) => foldArabic(r[2])),
+    longA: rows.map((r) => foldArabicLongA(r[2])),
     byVerse: new Map(rows.map((r) => [`${r[0]}:${r[1]}`, r[2]])),
   };
 }
@@ -182,9 +185,11 @@ export function searchVerses(index: FoldedIndex, query: string, arabic?: FoldedA
 function searchArabic(index: FoldedIndex, arabic: FoldedArabic, query: string): SearchResults | undefined {
   const q = foldArabic(query);
   if (q.length < 2) return undefined;
+  // a verse is found in either folding: as written, or with the long a of both spellings made one
+  const loose = foldArabicLongA(query);
   const hits: SearchRow[] = [];
   for (let i = 0; i < arabic.rows.length; i++) {
-    if (!arabic.folded[i].includes(q)) continue;
+    if (!arabic.folded[i].includes(q) && !(loose.length >= 2 && arabic.longA[i].includes(loose))) continue;
     const [s, a] = arabic.rows[i];
     // both indexes list the verses in one order; a stale one shows the verse without its translation
     const row = index.rows[i];
@@ -196,7 +201,8 @@ function searchArabic(index: FoldedIndex, arabic: FoldedArabic, query: string): 
     reference: false,
     mark: (row) => {
       const ar = arabic.byVerse.get(`${row[0]}:${row[1]}`) ?? '';
-      return { id: { text: row[3] }, ar: marked(ar, foldArabicMapped(ar), (t) => at(t.indexOf(q), q.length)) };
+      const strict = marked(ar, foldArabicMapped(ar), (t) => at(t.indexOf(q), q.length));
+      return { id: { text: row[3] }, ar: hasMark(strict) ? strict : marked(ar, foldArabicLongAMapped(ar), (t) => at(t.indexOf(loose), loose.length)) };
     },
   };
 }
