@@ -203,6 +203,8 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
           globIgnores: ['data/**', 'download/**', 'icons/og.png'],
           navigateFallback: '/index.html',
+          // what a pressed reminder opens
+          importScripts: ['/sw-notifications.js'],
           navigateFallbackDenylist: [/^\/data\//, /^\/assets\//, /^\/download\//],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           cleanupOutdatedCaches: true,

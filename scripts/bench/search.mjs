@@ -7,7 +7,7 @@ const QUERIES = ['sabar', 'syukur', 'rezeki', 'ampunan', 'surga', 'orang tua', '
 const REPEATS = 25;
 const GOAL = 'median < 16 ms and ≤ 3× plain loop';
 const NAME = 'Verse search (10 queries, full index)';
-const ARABIC_QUERIES = ['الرحمن', 'رحمن', 'الله', 'قل هو الله احد', 'الصلوة', 'جنة', 'مؤمنين', 'يَسْ'];
+const ARABIC_QUERIES = ['الرحمن', 'رحمن', 'الله', 'قل هو الله احد', 'الصلوة', 'الصلاة', 'الكتاب', 'جنة', 'مؤمنين', 'يَسْ'];
 const ARABIC_GOAL = 'median < 16 ms';
 const ARABIC_NAME = `Arabic verse search (${ARABIC_QUERIES.length} queries, full index)`;
 
