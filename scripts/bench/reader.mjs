@@ -217,13 +217,15 @@ export async function readerRows({ browser, site }) {
       const a = { ...medians(app), dataArrived: median(app.map((x) => x.data)) };
       const s = medians(page);
       const spread = (runs) => `${ms(Math.min(...runs.map((x) => x.drawn)))}–${ms(Math.max(...runs.map((x) => x.drawn)))}`;
-      const rDrawn = a.drawn / s.drawn;
+      // each app run against the static run next to it, so that a machine slowing down or
+      // speeding up during the row moves both sides of a ratio alike
+      const rDrawn = median(app.map((x, i) => x.drawn / page[i].drawn));
       const rLast = a.last / s.last;
       const rFcp = a.fcp / s.fcp;
       rows.push(
         row(
           `Reader render ${r.path} (${r.verses} verses)`,
-          `last verse in the document and drawn ${ms(a.drawn)} (runs ${spread(app)}, data in at ${ms(a.dataArrived)}) vs ${ms(s.drawn)} static (runs ${spread(page)}) (${ratio(rDrawn)}); in the document ${ms(a.last)} vs ${ms(s.last)} (${ratio(rLast)}); first paint ${ms(a.fcp)} vs ${ms(s.fcp)} (${ratio(rFcp)})`,
+          `last verse in the document and drawn ${ms(a.drawn)} (runs ${spread(app)}, data in at ${ms(a.dataArrived)}) vs ${ms(s.drawn)} static (runs ${spread(page)}) (${ratio(rDrawn)}, the median of the runs' ratios); in the document ${ms(a.last)} vs ${ms(s.last)} (${ratio(rLast)}); first paint ${ms(a.fcp)} vs ${ms(s.fcp)} (${ratio(rFcp)})`,
           `≤ ${LIMIT}× static page`,
           rDrawn <= LIMIT,
           { app: a, static: s, ratioDrawn: rDrawn, ratioLastVerse: rLast, ratioFirstPaint: rFcp, staticBytes: r.bytes, runs: RENDER_RUNS },

@@ -7,8 +7,7 @@ import scheherazade from '@fontsource/scheherazade-new/files/scheherazade-new-ar
  * face drawn first with its file. The stack of each, under `data-font`, is in base.css.
  */
 export const ARAB_FONTS = [
-  // the file lacks three characters of the Quran text (U+06D4, U+06D5, U+08D6): the next face of its stack draws them
-  { v: 'amiri', l: 'Amiri', family: 'Amiri Quran', file: amiri, gapsFrom: 'scheherazade' },
+  { v: 'amiri', l: 'Amiri', family: 'Amiri Quran', file: amiri },
   { v: 'scheherazade', l: 'Scheherazade', family: 'Scheherazade New', file: scheherazade },
   { v: 'naskh', l: 'Naskh', family: 'Noto Naskh Arabic', file: naskh },
 ] as const;
@@ -41,4 +40,3 @@ export function preloadArabicFont(arabFont: string): void {
   const { family, file } = arabicFont(arabFont);
   preloadFont(file, family, 'بسم');
 }
-
