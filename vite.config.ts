@@ -19,7 +19,8 @@ const FIRST_SCREEN = '/src/home/HomeScreen.tsx';
 /**
  * The modules of the start-up file, read from the module graph once it is built: all that
  * the entry imports (the frame from app/, and the ui, state and data under it), and what the
- * first screen imports from other folders; screens and the sidebar, loaded later, stay out.
+ * first screen and the modules of its folder import from other folders; screens and the
+ * sidebar, loaded later, stay out.
  */
 function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
   const modules = new Set<string>();
@@ -36,7 +37,14 @@ function startupModules(): { plugin: Plugin; test: (id: string) => boolean } {
       ids.filter((id) => this.getModuleInfo(id)?.isEntry).forEach(walk);
       const first = ids.find((id) => id.endsWith(FIRST_SCREEN));
       const ownFolder = FIRST_SCREEN.slice(0, FIRST_SCREEN.lastIndexOf('/') + 1);
-      for (const id of first ? this.getModuleInfo(first)!.importedIds : []) if (!id.includes(ownFolder)) walk(id);
+      // the first screen's own modules stay in its file; what they import from elsewhere comes at start-up
+      const own = new Set<string>();
+      const visit = (id: string) => {
+        if (own.has(id)) return;
+        own.add(id);
+        for (const dep of this.getModuleInfo(id)?.importedIds ?? []) (dep.includes(ownFolder) ? visit : walk)(dep);
+      };
+      if (first) visit(first);
     },
   };
   return { plugin, test: (id) => modules.has(id) };
