@@ -13,7 +13,6 @@ export interface ContentTexts {
 }
 
 const count = (n: number | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
-const num = (n: number) => formatNumber(n);
 
 /**
  * The card texts that state how much content ships, from the figures of the data
@@ -25,17 +24,17 @@ export function describeContent(stats: ContentStats): ContentTexts {
   const author = stats.nadhamAuthor?.trim();
 
   let doa = 'Doa sehari-hari';
-  if (count(stats.doaCount) && count(stats.doaGroups)) doa = `${num(stats.doaCount)} doa dalam ${num(stats.doaGroups)} kategori`;
-  else if (count(stats.doaCount)) doa = `${num(stats.doaCount)} doa sehari-hari`;
-  else if (count(stats.doaGroups)) doa = `Doa sehari-hari dalam ${num(stats.doaGroups)} kategori`;
+  if (count(stats.doaCount) && count(stats.doaGroups)) doa = `${formatNumber(stats.doaCount)} doa dalam ${formatNumber(stats.doaGroups)} kategori`;
+  else if (count(stats.doaCount)) doa = `${formatNumber(stats.doaCount)} doa sehari-hari`;
+  else if (count(stats.doaGroups)) doa = `Doa sehari-hari dalam ${formatNumber(stats.doaGroups)} kategori`;
 
   return {
-    maulid: books.length > 0 ? `${num(books.length)} kitab: ${named}` : 'Kitab-kitab maulid',
-    qasidah: count(stats.qasidahCount) ? `${num(stats.qasidahCount)} qasidah & shalawat` : 'Qasidah & shalawat',
+    maulid: books.length > 0 ? `${formatNumber(books.length)} kitab: ${named}` : 'Kitab-kitab maulid',
+    qasidah: count(stats.qasidahCount) ? `${formatNumber(stats.qasidahCount)} qasidah & shalawat` : 'Qasidah & shalawat',
     asmaulHusna: author ? `99 nama Allah & Nadham ${author}` : '99 nama Allah',
     doa,
     hadith: count(stats.hadithBooks)
-      ? `${num(stats.hadithBooks)} kitab hadis induk dengan terjemah`
+      ? `${formatNumber(stats.hadithBooks)} kitab hadis induk dengan terjemah`
       : 'Kitab hadis induk dengan terjemah',
   };
 }

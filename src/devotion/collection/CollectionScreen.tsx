@@ -13,8 +13,8 @@ import { ReadingScreen } from '../reading/ReadingScreen';
 import type { CollectionFile } from '../types';
 import { useDevotionFace } from '../useDevotionFace';
 import { collectionView } from './collectionView';
-import './CollectionScreen.css';
 import { formatNumber } from '../../ui/formatNumber';
+import './CollectionScreen.css';
 
 export function CollectionScreen() {
   const { cat = '' } = useParams();

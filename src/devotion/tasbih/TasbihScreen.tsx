@@ -7,8 +7,8 @@ import { DzikirList } from './DzikirList';
 import { hapticPulse } from './hapticPulse';
 import { tasbihProgress } from './tasbihProgress';
 import { tasbihTap } from './tasbihTap';
-import './TasbihScreen.css';
 import { formatNumber } from '../../ui/formatNumber';
+import './TasbihScreen.css';
 
 const RING_R = 46;
 const RING_LENGTH = 2 * Math.PI * RING_R;
