@@ -85,11 +85,14 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
     walk(start);
     return found;
   };
+  /** The chunk that holds a module: its facade, or a shared chunk it was put in. */
+  const chunkOf = (file: string) =>
+    chunks.find((c) => c.facadeModuleId?.endsWith(file)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(file)));
   const entry = chunks.find((c) => c.isEntry);
   const loadedFirst = entry ? reach(entry, new Set()) : new Set<string>();
   /** The code and style files of a module's chunk that the start-up files do not bring. */
   const filesOf = (module: string, more: string[] = []): [string[], string[]] | undefined => {
-    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${module}.tsx`));
+    const chunk = chunkOf(`/src/${module}.tsx`);
     if (!chunk) return undefined;
     const code = new Set([...reach(chunk, loadedFirst), ...more]);
     const styles = new Set([...code].flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]));
@@ -98,14 +101,19 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
   /** The code of the checks of a route's data files, loaded beside the files rather than after them. */
   const checksOf = (route: (typeof ROUTES)[number]) =>
     CHECK_MODULES.filter(([, table]) => (route.data ?? []).some((template) => schemaForPath(table, template))).flatMap(([module]) => {
-      const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${module}.ts`));
+      const chunk = chunkOf(`/src/${module}.ts`);
       return chunk ? [...reach(chunk, loadedFirst)] : [];
     });
+  /** The code of a route's start module (see `AppRoute.start`). */
+  const startOf = (route: (typeof ROUTES)[number]) => {
+    const chunk = route.start ? chunkOf(`/src/${route.start}.ts`) : undefined;
+    return chunk ? [...reach(chunk, loadedFirst)] : [];
+  };
   // every start reads the lists kept in IndexedDB before its first drawing: their module comes with the screen's
-  const idbChunk = chunks.find((c) => c.facadeModuleId?.endsWith('/src/state/idbValues.ts'));
+  const idbChunk = chunkOf('/src/state/idbValues.ts');
   const everyStart = idbChunk ? [...reach(idbChunk, loadedFirst)] : [];
   const routes = ROUTES.flatMap((route): HostRoute[] => {
-    const files = filesOf(route.screen, checksOf(route));
+    const files = filesOf(route.screen, [...startOf(route), ...checksOf(route)]);
     return files ? [hostRoute(route, [...files[0], ...everyStart], files[1])] : [];
   });
   const sidebarFiles = filesOf('app/shell/Sidebar');

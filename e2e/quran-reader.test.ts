@@ -101,6 +101,17 @@ describe('first load', () => {
     expect(data.count('/data/quran/2.json')).toBe(1);
   });
 
+  it.for(['/surah/2', '/juz/1'])('%s: the host page asks for the reader’s start, the checks of its files and its data before the app runs', async (path) => {
+    const { page } = await openReader(path);
+    await page.locator('article[id^="ayat-"]').first().waitFor();
+    const asked = await page.evaluate(() =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"][as="fetch"]')].map((l) => new URL(l.href).pathname),
+    );
+    for (const code of [/^\/assets\/readerStart-/, /^\/assets\/quranShapes-/, /^\/assets\/ReaderScreen-/]) expect(asked.some((p) => code.test(p)), String(code)).toBe(true);
+    const data = path === '/surah/2' ? [textPath(2), '/data/quran/surah.json', '/data/quran/meta.json'] : ['/data/quran/surah.json', '/data/quran/meta.json'];
+    expect(asked.filter((p) => p.startsWith('/data/')).sort()).toEqual(data.sort());
+  });
+
   it("loads the player's and the audio bar's code only when playback is first asked for", async () => {
     const { page, context } = await app.open({ path: null });
     await new FakeQuranData().install(context);

@@ -11,12 +11,21 @@ export interface AppRoute {
   path: string;
   /** The module (below src/) whose default export is the screen. */
   screen: string;
+  /**
+   * A module (below src/) whose `startScreen(props)` begins, ahead of the screen's code, what
+   * its first drawing needs, and resolves once the screen can draw it. Such a screen is drawn
+   * then, without waiting for the lists kept in IndexedDB: their marks come when they are read.
+   */
+  start?: string;
   props?: Record<string, string>;
   /** The data files the screen's first drawing needs, as path templates. */
   data?: readonly string[];
   /** The values of the templates' places. */
   values?: Readonly<Record<string, AddressValue>>;
 }
+
+/** The reader's screen, its data asked for ahead of its code. */
+const READER_START = { screen: 'quran/reader/ReaderScreen', start: 'quran/reader/readerStart' };
 
 /** A juz or page names its surahs only through the list and the positions. */
 const READER_DATA = { data: [SURAH_LIST_FILE, QURAN_META_FILE] };
@@ -27,13 +36,13 @@ export const ROUTES: readonly AppRoute[] = [
   { path: '/kalender', screen: 'time/calendar/CalendarScreen' },
   {
     path: '/surah/:n',
-    screen: 'quran/reader/ReaderScreen',
+    ...READER_START,
     props: { kind: 'surah' },
     data: [SURAH_LIST_FILE, QURAN_META_FILE, SURAH_TEXT_FILE],
     values: { n: ['readerNumber', 'n'] },
   },
-  { path: '/juz/:n', screen: 'quran/reader/ReaderScreen', props: { kind: 'juz' }, ...READER_DATA },
-  { path: '/halaman/:n', screen: 'quran/reader/ReaderScreen', props: { kind: 'halaman' }, ...READER_DATA },
+  { path: '/juz/:n', ...READER_START, props: { kind: 'juz' }, ...READER_DATA },
+  { path: '/halaman/:n', ...READER_START, props: { kind: 'halaman' }, ...READER_DATA },
   { path: '/cari', screen: 'quran/search/SearchScreen' },
   { path: '/amalan', screen: 'devotion/amalan/AmalanScreen' },
   { path: '/koleksi/:cat', screen: 'devotion/collection/CollectionScreen', data: [COLLECTION_FILE], values: { cat: ['segment', 'cat'] } },

@@ -6,10 +6,11 @@ import { AppShell } from './shell/AppShell';
 
 type ScreenProps = Record<string, string>;
 
-/** A screen's module; `preload`, when there, starts what the screen's first drawing at an address needs. */
-type ScreenModule = {
-  default: ComponentType<ScreenProps>;
-  preload?: (props: Readonly<Record<string, string | undefined>>) => void;
+type ScreenModule = { default: ComponentType<ScreenProps> };
+
+/** A route's start module (see `AppRoute.start`). */
+type StartModule = {
+  startScreen: (props: Readonly<Record<string, string | undefined>>) => Promise<unknown> | undefined;
 };
 
 // Each screen is its own chunk, loaded with its route.
@@ -21,9 +22,17 @@ const loaders = import.meta.glob<ScreenModule>([
   '../time/*/*Screen.tsx',
 ]);
 
+const startLoaders = import.meta.glob<StartModule>('../quran/reader/readerStart.ts');
+
 function loaderOf(module: string): () => Promise<ScreenModule> {
   const load = loaders[`../${module}.tsx`];
   if (!load) throw new Error(`no screen module ${module}`);
+  return load;
+}
+
+function startOf(module: string): () => Promise<StartModule> {
+  const load = startLoaders[`../${module}.ts`];
+  if (!load) throw new Error(`no start module ${module}`);
   return load;
 }
 
@@ -40,15 +49,24 @@ function screenOf(module: string): LazyScreen<ScreenProps> {
 const screenRoutes = ROUTES.map((r) => ({ ...r, Screen: screenOf(r.screen) }));
 const NotFound = lazyScreen<object>(() => import('../ui/NotFoundScreen'));
 
-/** Loads the code of the screen at `pathname` and starts its preload, so the first drawing waits on neither. */
+/** Loads the code of the screen at `pathname`. */
 export function preloadScreen(pathname: string): Promise<unknown> {
+  return screenAt(pathname).Screen.preload();
+}
+
+/**
+ * Begins what the first drawing at `pathname` needs, when its route has a start module;
+ * resolves once the screen can draw it. Undefined for a route without one.
+ */
+export function startScreen(pathname: string): Promise<unknown> | undefined {
   for (const route of screenRoutes) {
     const match = matchPath(route.path, pathname);
     if (!match) continue;
-    const started = loaderOf(route.screen)().then((m) => m.preload?.({ ...route.props, ...match.params }));
-    return Promise.all([route.Screen.preload(), started]);
+    if (!route.start) return undefined;
+    const props = { ...route.props, ...match.params };
+    return startOf(route.start)().then((m) => m.startScreen(props));
   }
-  return NotFound.preload();
+  return undefined;
 }
 
 /** The screen that draws `pathname`, and the name of its module. */

@@ -12,14 +12,13 @@ import { basmalaText } from '../../ui/basmalaText';
 import { queueForRange } from './queueForRange';
 import type { SurahText, VerseText } from '../types';
 import { toggleNote } from './verseRows';
-import { preloadReader, type ReaderData } from './loadReader';
+import type { ReaderData } from './loadReader';
 import { ReaderSection, type ReaderMode } from './ReaderSection';
 import { SurahInfoSheet, TafsirSheet, VerseActionsSheet, type TafsirTarget } from './ReaderSheets';
 import { shareVerseImage, verseAction, type VerseActionContext } from './verseActions';
-import { isReaderKind, KIND_MAX, readerNumber, type ReaderKind } from './readerAddress';
+import { KIND_MAX, readerNumber, type ReaderKind } from './readerAddress';
 import { KIND_EXTENT, KIND_INDEX, KIND_NAME, rangeSummary, readerTitle } from './readerText';
 import { holdAtTop, topVerse } from './scrollToAnchor';
-import { preloadReaderFonts } from './readerFonts';
 import { useReaderData } from './useReaderData';
 import { useRecitationFollow } from './useRecitationFollow';
 import { useKhatamEnd } from '../khatam/useKhatamEnd';
@@ -30,16 +29,6 @@ const MODE_OPTIONS = [
   { v: 'tr', l: 'Terjemah' },
   { v: 'baca', l: 'Mode Baca' },
 ] as const;
-
-/** Before the first drawing of a reader address: its data, and the faces its verses are drawn in. */
-export function preload(props: Readonly<Record<string, string | undefined>>): void {
-  const { kind } = props;
-  if (!isReaderKind(kind)) return;
-  const number = readerNumber(props.n, props);
-  if (number === undefined) return;
-  preloadReader(kind, number);
-  preloadReaderFonts(settingsStore.get().arabFont);
-}
 
 export function ReaderScreen({ kind }: { kind: ReaderKind }) {
   const segment = useParams().n;

@@ -118,9 +118,18 @@ function openLoad(kind: ReaderKind, n: number): AddressLoad {
   return load;
 }
 
-/** Starts the load of the reader address being opened, before the screen is first drawn. */
-export function preloadReader(kind: ReaderKind, n: number): void {
-  openLoad(kind, n);
+/** Starts the load of the reader address being opened; resolves once something of it can be drawn, or it has failed. */
+export function preloadReader(kind: ReaderKind, n: number): Promise<void> {
+  const { state } = openLoad(kind, n);
+  return new Promise((resolve) => {
+    const settled = () => state.get().phase !== 'start';
+    if (settled()) return resolve();
+    const stop = state.subscribe(() => {
+      if (!settled()) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** The load of a reader address as the screen reads it, and a retry after a failure. */
