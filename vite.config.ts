@@ -4,7 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fillHeaderRules } from './scripts/hostHeaders.mjs';
 import { preactAliases } from './scripts/preactAliases.mjs';
-import { hostPreloadScript, hostRoute, type HostRoute } from './src/app/hostPreload.ts';
+import { hostPreloadScript, hostRoute, type HostFonts, type HostRoute } from './src/app/hostPreload.ts';
 import { ROUTES } from './src/app/routeTable.ts';
 import { WIDE_QUERY } from './src/app/shell/wide.ts';
 import { schemaForPath, type FileSchemas } from './src/data/shape.ts';
@@ -12,6 +12,8 @@ import { CONTENT_FILE_SCHEMAS } from './src/devotion/contentShapes.ts';
 import { HADITH_FILE_SCHEMAS } from './src/hadith/hadithShapes.ts';
 import { APK_PATH } from './src/home/apk.ts';
 import { QURAN_FILE_SCHEMAS } from './src/quran/quranShapes.ts';
+import { SETTINGS_KEY } from './src/state/settingsKey.ts';
+import { ARAB_FONT_FILES, LATIN_MARKS_FILE } from './src/ui/fontFiles.ts';
 
 export const DEFAULT_WEB_ORIGIN = 'https://tilawora.id';
 export const DEFAULT_AUDIO_CDN_BASE = 'https://cdn.equran.id';
@@ -70,6 +72,18 @@ function contentStats(): Record<string, unknown> {
 
 function screenPreloadScript(bundle: Record<string, { type: string }>): string {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const assets = Object.values(bundle).filter((c): c is Rollup.OutputAsset => c.type === 'asset');
+  /** The built address of a file below node_modules. */
+  const builtFile = (file: string) => {
+    const asset = assets.find((a) => a.originalFileNames.some((name) => name.endsWith(`node_modules/${file}`)));
+    if (!asset) throw new Error(`no built file for ${file}`);
+    return '/' + asset.fileName;
+  };
+  const fonts: HostFonts = {
+    arabic: Object.fromEntries(Object.entries(ARAB_FONT_FILES).map(([value, file]) => [value, builtFile(file)])),
+    latinMarks: builtFile(LATIN_MARKS_FILE),
+    settingsKey: SETTINGS_KEY,
+  };
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   /** A chunk and everything it imports, leaving out what `skip` holds. */
   const reach = (start: Rollup.OutputChunk, skip: Set<string>) => {
@@ -118,7 +132,7 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
   });
   const sidebarFiles = filesOf('app/shell/Sidebar');
   const sidebar = sidebarFiles && hostRoute({ path: '', screen: 'app/shell/Sidebar' }, ...sidebarFiles);
-  return hostPreloadScript(routes, sidebar, WIDE_QUERY);
+  return hostPreloadScript(routes, sidebar, WIDE_QUERY, fonts);
 }
 
 /** The modules holding the checks of each feature's data files, with their tables of paths. */
@@ -130,7 +144,11 @@ const CHECK_MODULES: [module: string, table: FileSchemas][] = [
 
 /** Small modules many screens share (not the home screen), as one file of their own: this group picks its modules before the start-up one. */
 const COMMON_CHUNK =
-  /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|SearchField|FilterChips|share|toast|normalizeForSearch)|audio\/(reciters|ReciterSelect|PlaybackOptions|SpeedChoice|playbackSpeed)|quran\/(placeOfRevelation|basmala))\./;
+  /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|SearchField|FilterChips|share|toast|normalizeForSearch|TopBar|NotFoundScreen|DisplayControls|foldSteps|basmalaText)|audio\/(reciters|ReciterSelect|PlaybackOptions|SpeedChoice|playbackSpeed)|quran\/(placeOfRevelation|basmala)|data\/shape|state\/idbValues)\.|\/node_modules\/(valibot|idb-keyval)\//;
+
+/** The modules the Quran screens share (the reader's start among them), as one file of their own. */
+const QURAN_CHUNK =
+  /\/src\/(quran\/(reader\/(readerText|readerAddress|loadReader|surahPrefix|readerStart|readerFonts)|ranges|khatam\/(mushafIndex|khatamPlan|khatamDoaPath)|bookmarks\/removeBookmarks|verseCard\/ImageIcon|quranShapes|quranSchemas)|state\/khatamStore|audio\/(types|surahDownloads|formatSize|surahAudioCache|audioCacheName))\./;
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -165,6 +183,7 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'app', test: startup.test },
               { name: 'common', test: COMMON_CHUNK, includeDependenciesRecursively: false, priority: 1 },
+              { name: 'quran', test: QURAN_CHUNK, includeDependenciesRecursively: false, priority: 1 },
             ],
           },
         },

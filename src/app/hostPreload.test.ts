@@ -7,7 +7,8 @@ import { ROUTES } from './routeTable';
 
 const routes = ROUTES.map((route) => hostRoute(route, [`${route.screen}.js`], [`${route.screen}.css`]));
 const sidebar = hostRoute({ path: '', screen: 'app/shell/Sidebar' }, ['Sidebar.js'], []);
-const script = hostPreloadScript(routes, sidebar, '(min-width: 1024px)');
+const fonts = { arabic: { amiri: '/amiri.woff2', naskh: '/naskh.woff2' }, latinMarks: '/marks.woff2', settingsKey: 'tw.settings' };
+const script = hostPreloadScript(routes, sidebar, '(min-width: 1024px)', fonts);
 
 /** The links the host page's script adds at `address`: [rel, as, href]. */
 function linksAt(address: string, { wide = false, native = false } = {}): string[][] {
@@ -26,6 +27,7 @@ const dataAt = (address: string, options?: { native?: boolean }) =>
 beforeEach(() => document.head.replaceChildren());
 afterEach(() => {
   vi.unstubAllGlobals();
+  localStorage.clear();
   window.history.replaceState(null, '', '/');
 });
 
@@ -67,5 +69,21 @@ describe('the host page preload', () => {
 
   it('inside the phone shell leaves out the hadith page, which comes from the web origin', () => {
     expect(dataAt('/hadis/bukhari?p=2', { native: true })).toEqual(['/data/hadis/index.json']);
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ['/surah/2', null, ['/amiri.woff2', '/marks.woff2']],
+    ['/juz/30', JSON.stringify({ arabFont: 'naskh' }), ['/naskh.woff2', '/marks.woff2']],
+    ['/surah/2', JSON.stringify({ arabFont: 'toString' }), ['/amiri.woff2', '/marks.woff2']],
+    ['/surah/2', '{not json', ['/amiri.woff2', '/marks.woff2']],
+    ['/surah/2', 'null', ['/amiri.woff2', '/marks.woff2']],
+    ['/hadis/bukhari', JSON.stringify({ arabFont: 'naskh' }), []],
+  ])('%s with settings %s: the faces of the first drawing', (address, settings, files) => {
+    if (settings !== null) localStorage.setItem('tw.settings', settings);
+    const links = linksAt(address);
+    expect(links.filter(([, as]) => as === 'font').map(([, , href]) => href)).toEqual(files);
+    // the data before the faces and the code
+    const kinds = links.map(([, as]) => (as === 'fetch' ? 0 : as === 'font' ? 1 : 2));
+    expect(kinds).toEqual([...kinds].sort());
   });
 });

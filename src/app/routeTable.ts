@@ -22,10 +22,14 @@ export interface AppRoute {
   data?: readonly string[];
   /** The values of the templates' places. */
   values?: Readonly<Record<string, AddressValue>>;
+  /** The faces the first drawing is drawn in: the Arabic one of the setting, the Latin one with marks. */
+  fonts?: readonly FontNeed[];
 }
 
+export type FontNeed = 'arabic' | 'latinMarks';
+
 /** The reader's screen, its data asked for ahead of its code. */
-const READER_START = { screen: 'quran/reader/ReaderScreen', start: 'quran/reader/readerStart' };
+const READER_START = { screen: 'quran/reader/ReaderScreen', start: 'quran/reader/readerStart', fonts: ['arabic', 'latinMarks'] as const };
 
 /** A juz or page names its surahs only through the list and the positions. */
 const READER_DATA = { data: [SURAH_LIST_FILE, QURAN_META_FILE] };

@@ -1,5 +1,6 @@
 import { listenAcrossTabs, PersistentStore } from './PersistentStore';
 import { ReciterTable } from './reciterTable';
+import { SETTINGS_KEY } from './settingsKey';
 
 export interface Location {
   lat: number;
@@ -201,7 +202,7 @@ function reviveTasbih(v: unknown): TasbihState | undefined {
   return { count: field('count'), total: field('total'), target, dzikir: field('dzikir') };
 }
 
-export const settingsStore = new PersistentStore<Settings>('tw.settings', 'pengaturan', DEFAULT_SETTINGS, reviveSettings);
+export const settingsStore = new PersistentStore<Settings>(SETTINGS_KEY, 'pengaturan', DEFAULT_SETTINGS, reviveSettings);
 export const bookmarksStore = new PersistentStore<Bookmark[]>('tw.bookmarks', 'penanda ayat', [], reviveBookmarks, true);
 export const lastReadStore = new PersistentStore<LastRead | null>('tw.lastRead', 'terakhir dibaca', null, (v) =>
   v === null ? null : reviveBookmark(v),

@@ -1,5 +1,4 @@
-import latinMarks from '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-wght-normal.woff2?url';
-import { preloadArabicFont, preloadFont } from '../../ui/fonts';
+import { latinMarksFile, preloadArabicFont, preloadFont } from '../../ui/fonts';
 
 /**
  * The faces the verses need, fetched while their data loads rather than when the verses
@@ -8,5 +7,5 @@ import { preloadArabicFont, preloadFont } from '../../ui/fonts';
  */
 export function preloadReaderFonts(arabFont: string): void {
   preloadArabicFont(arabFont);
-  preloadFont(latinMarks, 'Plus Jakarta Sans Variable', 'ḥā');
+  preloadFont(latinMarksFile, 'Plus Jakarta Sans Variable', 'ḥā');
 }
