@@ -132,8 +132,9 @@ const COMMON_CHUNK =
 /** What the Quran screens share around the reader (its start, ranges, bookmarks, khatam, saved recitations), as one file. */
 const QURAN_CHUNK =
   /\/src\/(quran\/(reader\/(readerStart|readerFonts|readerAddress|loadReader|surahPrefix|readerText)|ranges|bookmarks\/removeBookmarks|khatam\/(mushafIndex|khatamPlan|khatamDoaPath)|verseCard\/ImageIcon)|state\/khatamStore|audio\/(surahDownloads|formatSize|surahAudioCache|audioCacheName))\./;
+
 /** The data files' checks and their schema library, loaded beside the first data file, as one file. */
-const CHECKS_CHUNK = /\/src\/(quran\/quran(Shapes|Schemas)|devotion\/content(Shapes|Schemas)|hadith\/hadith(Shapes|Schemas)|data\/shape)\.|\/node_modules\/valibot\//;
+const CHECKS_CHUNK = /\/src\/(quran\/quran(Shapes|Schemas)|devotion\/content(Shapes|Schemas)|hadith\/hadith(Shapes|Schemas)|data\/(shape|schemaCheck))\.|\/node_modules\/valibot\//;
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
