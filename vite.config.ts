@@ -123,12 +123,9 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
     const chunk = route.start ? chunkOf(`/src/${route.start}.ts`) : undefined;
     return chunk ? [...reach(chunk, loadedFirst)] : [];
   };
-  // every start reads the lists kept in IndexedDB before its first drawing: their module comes with the screen's
-  const idbChunk = chunkOf('/src/state/idbValues.ts');
-  const everyStart = idbChunk ? [...reach(idbChunk, loadedFirst)] : [];
   const routes = ROUTES.flatMap((route): HostRoute[] => {
     const files = filesOf(route.screen, [...startOf(route), ...checksOf(route)]);
-    return files ? [hostRoute(route, [...files[0], ...everyStart], files[1])] : [];
+    return files ? [hostRoute(route, ...files)] : [];
   });
   const sidebarFiles = filesOf('app/shell/Sidebar');
   const sidebar = sidebarFiles && hostRoute({ path: '', screen: 'app/shell/Sidebar' }, ...sidebarFiles);
@@ -144,11 +141,14 @@ const CHECK_MODULES: [module: string, table: FileSchemas][] = [
 
 /** Small modules many screens share (not the home screen), as one file of their own: this group picks its modules before the start-up one. */
 const COMMON_CHUNK =
-  /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|SearchField|FilterChips|share|toast|normalizeForSearch|TopBar|NotFoundScreen|DisplayControls|foldSteps|basmalaText)|audio\/(reciters|ReciterSelect|PlaybackOptions|SpeedChoice|playbackSpeed)|quran\/(placeOfRevelation|basmala)|data\/shape|state\/idbValues)\.|\/node_modules\/(valibot|idb-keyval)\//;
+  /\/src\/(ui\/(index|DisplaySheet|BottomSheet|SegmentedControl|StatusBoxes|SearchField|FilterChips|share|toast|normalizeForSearch|TopBar|NotFoundScreen|DisplayControls|basmalaText|foldSteps)|audio\/(reciters|ReciterSelect|PlaybackOptions|SpeedChoice|playbackSpeed|types)|quran\/(placeOfRevelation|basmala))\./;
 
-/** The modules the Quran screens share (the reader's start among them), as one file of their own. */
+/** What the Quran screens share around the reader (its start, ranges, bookmarks, khatam, saved recitations), as one file. */
 const QURAN_CHUNK =
-  /\/src\/(quran\/(reader\/(readerText|readerAddress|loadReader|surahPrefix|readerStart|readerFonts)|ranges|khatam\/(mushafIndex|khatamPlan|khatamDoaPath)|bookmarks\/removeBookmarks|verseCard\/ImageIcon|quranShapes|quranSchemas)|state\/khatamStore|audio\/(types|surahDownloads|formatSize|surahAudioCache|audioCacheName))\./;
+  /\/src\/(quran\/(reader\/(readerStart|readerFonts|readerAddress|loadReader|surahPrefix|readerText)|ranges|bookmarks\/removeBookmarks|khatam\/(mushafIndex|khatamPlan|khatamDoaPath)|verseCard\/ImageIcon)|state\/khatamStore|audio\/(surahDownloads|formatSize|surahAudioCache|audioCacheName))\./;
+
+/** The data files' checks and their schema library, loaded beside the first data file, as one file. */
+const CHECKS_CHUNK = /\/src\/(quran\/quran(Shapes|Schemas)|devotion\/content(Shapes|Schemas)|hadith\/hadith(Shapes|Schemas)|data\/(shape|schemaCheck))\.|\/node_modules\/valibot\//;
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -184,6 +184,7 @@ export default defineConfig(({ mode }) => {
               { name: 'app', test: startup.test },
               { name: 'common', test: COMMON_CHUNK, includeDependenciesRecursively: false, priority: 1 },
               { name: 'quran', test: QURAN_CHUNK, includeDependenciesRecursively: false, priority: 1 },
+              { name: 'checks', test: CHECKS_CHUNK, includeDependenciesRecursively: false, priority: 1 },
             ],
           },
         },

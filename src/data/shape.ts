@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { schemaCheck } from './schemaCheck.ts';
 
 /** A whole number: one test per value, so that files of thousands of numbers check quickly. */
 export const integer = v.custom<number>((input) => Number.isInteger(input), 'Invalid type: Expected an integer');
@@ -7,10 +8,7 @@ export const integer = v.custom<number>((input) => Number.isInteger(input), 'Inv
 export type ShapeCheck = (doc: unknown) => boolean;
 
 /** The check of a file by its schema. */
-export const checkOf =
-  (schema: v.GenericSchema): ShapeCheck =>
-  (doc) =>
-    v.is(schema, doc);
+export const checkOf = (schema: v.GenericSchema): ShapeCheck => schemaCheck(schema);
 
 /** Data files by path template (see `fillPath`), each with the schema of its content. */
 export type FileSchemas = readonly (readonly [template: string, schema: v.GenericSchema])[];

@@ -2,7 +2,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DATA_FILE_SCHEMAS, DATA_MANIFEST_FILE, fileFits, readManifest, shapeCheckForPath, shapeNameForPath } from './dataFileShapes';
-import { schemaForPath } from '../data/shape';
+import * as v from 'valibot';
+import { fileSchemaEntry, schemaForPath } from '../data/shape';
+import { schemaCheck } from '../data/schemaCheck';
 import { CollectionFileSchema, DoaListSchema } from '../devotion/contentSchemas';
 import { HadithPageSchema } from '../hadith/hadithSchemas';
 import { QuranMetaSchema, SurahFileSchema, SurahListSchema, SurahTextSchema } from '../quran/quranSchemas';
@@ -109,4 +111,56 @@ describe.skipIf(!existsSync(BUILT_DIR))('the built data files', () => {
     expect(refused).toEqual([]);
     // some 1,200 files, 16 MB: read and checked in a few seconds, longer beside the other tests
   }, 60_000);
+});
+
+const sameAsValibot = (schema: v.GenericSchema, input: unknown) =>
+  expect(schemaCheck(schema)(input), JSON.stringify(input)?.slice(0, 80)).toBe(v.is(schema, input));
+
+
+/** Every place in a document: the path of keys to it. */
+function places(doc: unknown, at: (string | number)[] = [], out: (string | number)[][] = []): (string | number)[][] {
+  out.push(at);
+  if (doc && typeof doc === 'object') for (const [k, value] of Object.entries(doc)) places(value, [...at, Array.isArray(doc) ? Number(k) : k], out);
+  return out;
+}
+
+/** The document with the value at `at` replaced (or its key removed, for `undefined`). */
+function changed(doc: unknown, at: (string | number)[], value: unknown): unknown {
+  if (at.length === 0) return value;
+  const copy = (Array.isArray(doc) ? [...doc] : { ...(doc as object) }) as Record<string | number, unknown>;
+  const [key, ...rest] = at;
+  if (rest.length === 0 && value === undefined && !Array.isArray(doc)) delete copy[key];
+  else copy[key] = changed(copy[key], rest, value);
+  return copy;
+}
+
+/** The document with every list and every object cut to its first `n` members, to keep the broken copies small. */
+function trimmed(doc: unknown, n = 40): unknown {
+  if (Array.isArray(doc)) return doc.slice(0, n).map((x) => trimmed(x, n));
+  if (doc && typeof doc === 'object') return Object.fromEntries(Object.entries(doc).slice(0, n).map(([k, x]) => [k, trimmed(x, n)]));
+  return doc;
+}
+
+const REPLACEMENTS: unknown[] = [undefined, null, 0, 1.5, NaN, '', 'x', [], {}, true];
+
+// a stand-in for every shape the app reads: one built file of each path, broken in many places
+describe.skipIf(!existsSync(BUILT_DIR))('each data file\'s check agrees with Valibot on a built file, whole and broken', () => {
+  const byTemplate = new Map<string, string>();
+  for (const file of files(BUILT_DIR).filter((f) => f.endsWith('.json'))) {
+    const path = '/' + file.slice('public/'.length);
+    const entry = fileSchemaEntry(DATA_FILE_SCHEMAS, path);
+    if (entry && !byTemplate.has(entry[0])) byTemplate.set(entry[0], file);
+  }
+
+  it.each([...byTemplate])('%s (%s)', (_, file) => {
+    const schema = fileSchemaEntry(DATA_FILE_SCHEMAS, '/' + file.slice('public/'.length))![1];
+    const whole = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+    sameAsValibot(schema, whole);
+    const doc = trimmed(whole);
+    sameAsValibot(schema, doc);
+    const all = places(doc);
+    // a spread of the places, so that long files stay quick
+    const step = Math.max(1, Math.floor(all.length / 400));
+    for (const at of all.filter((_, i) => i % step === 0)) for (const value of REPLACEMENTS) sameAsValibot(schema, changed(doc, at, value));
+  });
 });

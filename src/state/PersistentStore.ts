@@ -3,7 +3,9 @@ import { noteWrite } from './storageHealth';
 
 export type Updater<T> = T | ((current: T) => T);
 
-type Idb = typeof import('./idbValues');
+import * as idbValues from './idbValues';
+
+type Idb = typeof idbValues;
 
 /** Tells the app's other tabs that a store kept in IndexedDB was written (localStorage has its own event). */
 const channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('tw.stores');
@@ -83,7 +85,7 @@ export class PersistentStore<T> {
   async load(): Promise<void> {
     if (!this.large || typeof indexedDB === 'undefined') return;
     try {
-      const idb = await import('./idbValues');
+      const idb = idbValues;
       let text = await idb.readValue(this.key);
       const legacy = this.readLocal();
       if (text === null && legacy !== null) {

@@ -1,4 +1,4 @@
-// The IndexedDB side of the stores whose lists may grow large (idb-keyval), loaded on first use.
+// The IndexedDB side of the stores whose lists may grow large (idb-keyval); the database opens on first use.
 import { clear, createStore, del, get, set } from 'idb-keyval';
 
 const values = createStore('tilawora', 'values');

@@ -1,4 +1,5 @@
 import { listenAcrossTabs, PersistentStore } from './PersistentStore';
+import { clearValues } from './idbValues';
 import { ReciterTable } from './reciterTable';
 import { SETTINGS_KEY } from './settingsKey';
 
@@ -247,7 +248,7 @@ export async function resetApp(): Promise<void> {
       }
     }
   }
-  if (typeof indexedDB !== 'undefined') await import('./idbValues').then((idb) => idb.clearValues()).catch(() => undefined);
+  if (typeof indexedDB !== 'undefined') await clearValues().catch(() => undefined);
   for (const store of allStores) store.reload();
   window.location.reload();
 }
