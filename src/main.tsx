@@ -31,4 +31,6 @@ Promise.race([firstScreen, timeout]).then(() => {
   // in, rather than when the text is first laid out.
   preloadArabicFont(settingsStore.get().arabFont);
   createRoot(document.getElementById('root')!).render(<AppRoot />);
+  // the host page's frame, in the same frame as the app's first drawing
+  document.querySelector('.host-frame')?.remove();
 });

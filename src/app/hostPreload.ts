@@ -2,6 +2,7 @@ import { failedLoads, fillPath, fromWebOrigin, pathSegment } from '../data/dataP
 import { pageIndexFromQuery } from '../hadith/bookPaging.ts';
 import { readerNumber } from '../quran/reader/readerAddress.ts';
 import { isNativeShell } from '../ui/native.ts';
+import { DARK_QUERY, darkTheme } from './darkTheme.ts';
 import type { AppRoute, FontNeed } from './routeTable.ts';
 
 /**
@@ -50,6 +51,8 @@ type Helpers = {
   fromWebOrigin: typeof fromWebOrigin;
   isNativeShell: typeof isNativeShell;
   failedLoads: typeof failedLoads;
+  darkTheme: typeof darkTheme;
+  darkQuery: string;
 };
 
 /**
@@ -74,6 +77,15 @@ function preloadForAddress(routes: HostRoute[], sidebar: HostRoute | undefined, 
     route.code.forEach((f) => add('/' + f, 'modulepreload'));
     route.styles.forEach((f) => add('/' + f, 'preload', 'style'));
   };
+  let settings: { arabFont?: unknown; theme?: unknown } = {};
+  try {
+    settings = JSON.parse(localStorage.getItem(fonts.settingsKey) ?? '{}') ?? {};
+  } catch {
+    // unreadable settings: the defaults
+  }
+  // the theme of the settings, which the frame this page draws before the app follows
+  const theme = settings.theme ?? 'system';
+  document.documentElement.dataset.theme = helpers.darkTheme(theme, matchMedia(helpers.darkQuery).matches) ? 'dark' : 'light';
   const path = location.pathname;
   const route = routes.find((r) => new RegExp(r.pattern).test(path));
   if (route) {
@@ -84,12 +96,7 @@ function preloadForAddress(routes: HostRoute[], sidebar: HostRoute | undefined, 
   if (sidebar && matchMedia(wideQuery).matches) ask(sidebar);
 
   function askFonts(route: HostRoute) {
-    let arabic: unknown;
-    try {
-      arabic = (JSON.parse(localStorage.getItem(fonts.settingsKey) ?? '{}') ?? {}).arabFont;
-    } catch {
-      // unreadable settings: the default face
-    }
+    const arabic = settings.arabFont;
     const face = typeof arabic === 'string' && Object.hasOwn(fonts.arabic, arabic) ? arabic : Object.keys(fonts.arabic)[0];
     const files: Record<FontNeed, string> = { arabic: fonts.arabic[face], latinMarks: fonts.latinMarks };
     route.fonts.forEach((need) => add(files[need], 'preload', 'font'));
@@ -126,7 +133,7 @@ export function hostPreloadScript(routes: HostRoute[], sidebar: HostRoute | unde
   const readers = Object.entries(ADDRESS_READERS)
     .map(([name, reader]) => `${JSON.stringify(name)}: ${reader.toString()}`)
     .join(',');
-  const helpers = `{readers: {${readers}}, fillPath: ${fillPath}, fromWebOrigin: ${fromWebOrigin}, isNativeShell: ${isNativeShell}, failedLoads: ${failedLoads}}`;
+  const helpers = `{readers: {${readers}}, fillPath: ${fillPath}, fromWebOrigin: ${fromWebOrigin}, isNativeShell: ${isNativeShell}, failedLoads: ${failedLoads}, darkTheme: ${darkTheme}, darkQuery: ${JSON.stringify(DARK_QUERY)}}`;
   const args = [routes, sidebar ?? null, wideQuery, fonts].map((a) => JSON.stringify(a)).join(',');
   return `(${preloadForAddress.toString()})(${args},${helpers})`;
 }

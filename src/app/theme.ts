@@ -1,10 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { isNativeShell } from '../ui/native';
+import { DARK_QUERY, darkTheme } from './darkTheme';
 
 export const THEME_COLOR_DARK = '#08140f';
 export const THEME_COLOR_LIGHT = '#0b4a3d';
-
-const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 function darkQuery(): MediaQueryList | undefined {
   return typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : undefined;
@@ -15,7 +14,7 @@ export function systemPrefersDark(): boolean {
 }
 
 export function isDarkTheme(theme: string, systemDark = systemPrefersDark()): boolean {
-  return theme === 'dark' || (theme === 'system' && systemDark);
+  return darkTheme(theme, systemDark);
 }
 
 /** Calls `onChange` whenever the system colour scheme changes; returns the unsubscribe. */
