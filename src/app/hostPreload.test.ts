@@ -77,7 +77,8 @@ describe('the host page preload', () => {
     ['/surah/2', JSON.stringify({ arabFont: 'toString' }), ['/amiri.woff2', '/marks.woff2']],
     ['/surah/2', '{not json', ['/amiri.woff2', '/marks.woff2']],
     ['/surah/2', 'null', ['/amiri.woff2', '/marks.woff2']],
-    ['/hadis/bukhari', JSON.stringify({ arabFont: 'naskh' }), []],
+    ['/hadis/bukhari', JSON.stringify({ arabFont: 'naskh' }), ['/naskh.woff2']],
+    ['/kiblat', JSON.stringify({ arabFont: 'naskh' }), []],
   ])('%s with settings %s: the faces of the first drawing', (address, settings, files) => {
     if (settings !== null) localStorage.setItem('tw.settings', settings);
     const links = linksAt(address);

@@ -58,6 +58,7 @@ export const ROUTES: readonly AppRoute[] = [
     screen: 'hadith/HadithBookScreen',
     data: [HADITH_INDEX_FILE, HADITH_PAGE_FILE],
     values: { slug: ['segment', 'slug'], page: ['pageIndex', '?p'] },
+    fonts: ['arabic'],
   },
   { path: '/sholat', screen: 'time/prayer/PrayerScreen' },
   { path: '/kiblat', screen: 'time/qibla/QiblaScreen' },
