@@ -101,13 +101,19 @@ describe('first load', () => {
     expect(data.count('/data/quran/2.json')).toBe(1);
   });
 
-  it.for(['/surah/2', '/juz/1'])('%s: the host page asks for the reader’s start, the checks of its files and its data before the app runs', async (path) => {
-    const { page } = await openReader(path);
+  it.for(['/surah/2', '/juz/1'])('%s: the code of the first drawing and the files its address names are asked for by the host page, before the app runs', async (path) => {
+    // the host page's own links, as they stand once it is parsed and before its module runs
+    const HOST_LINKS = `document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive' && !window.__hostAsked) window.__hostAsked = [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"][as="fetch"]')].map((l) => new URL(l.href).pathname);
+    });`;
+    const { page } = await openReader(path, { initScript: HOST_LINKS });
     await page.locator('article[id^="ayat-"]').first().waitFor();
-    const asked = await page.evaluate(() =>
-      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"][as="fetch"]')].map((l) => new URL(l.href).pathname),
-    );
-    for (const code of [/^\/assets\/readerStart-/, /^\/assets\/quranShapes-/, /^\/assets\/ReaderScreen-/]) expect(asked.some((p) => code.test(p)), String(code)).toBe(true);
+    const { asked, fetched, main } = await page.evaluate(() => ({
+      asked: (window as unknown as { __hostAsked: string[] }).__hostAsked,
+      fetched: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => /^\/assets\/.*\.js$/.test(p)),
+      main: new URL(document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src).pathname,
+    }));
+    expect(fetched.filter((p) => p !== main && !asked.includes(p))).toEqual([]);
     const data = path === '/surah/2' ? [textPath(2), '/data/quran/surah.json', '/data/quran/meta.json'] : ['/data/quran/surah.json', '/data/quran/meta.json'];
     expect(asked.filter((p) => p.startsWith('/data/')).sort()).toEqual(data.sort());
   });
