@@ -118,6 +118,38 @@ describe('first load', () => {
     expect(asked.filter((p) => p.startsWith('/data/')).sort()).toEqual(data.sort());
   });
 
+  it('draws the verses without waiting for the bookmarks kept in IndexedDB, and marks a bookmarked verse once they are read', async () => {
+    const { page, context } = await openReader('/surah/2', { storage: { 'tw.bookmarks': [{ s: 2, a: 3, latin: 'Nama Dua', t: 1 }] } });
+    const mark = verseBlock(page, 'ayat-3').getByRole('button', { name: 'Penanda' });
+    await expect.poll(() => mark.getAttribute('aria-pressed'), WAIT).toBe('true');
+    // the list now lives in IndexedDB only; the next start finds its database slow to open
+    await expect.poll(async () => (await page.evaluate(() => localStorage.getItem('tw.bookmarks'))) === null, WAIT).toBe(true);
+    await context.addInitScript(`(() => {
+      const open = IDBFactory.prototype.open;
+      let release;
+      const held = new Promise((r) => (release = r));
+      window.__openIndexedDb = () => release();
+      IDBFactory.prototype.open = function (...args) {
+        const waiting = {};
+        held.then(() => {
+          const request = open.apply(this, args);
+          request.onupgradeneeded = () => { waiting.result = request.result; waiting.onupgradeneeded?.(); };
+          request.onsuccess = () => { waiting.result = request.result; waiting.onsuccess?.(); };
+          request.onerror = () => { waiting.error = request.error; waiting.onerror?.(); };
+        });
+        return waiting;
+      };
+    })()`);
+    // a stopped clock: a drawing that waited for the lists would come only with their 3 s cap
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now());
+    await page.reload();
+    await verseBlock(page, 'ayat-3').waitFor();
+    expect(await mark.getAttribute('aria-pressed')).toBe('false');
+    await page.evaluate(() => (window as unknown as { __openIndexedDb: () => void }).__openIndexedDb());
+    await expect.poll(() => mark.getAttribute('aria-pressed'), WAIT).toBe('true');
+  });
+
   it("loads the player's and the audio bar's code only when playback is first asked for", async () => {
     const { page, context } = await app.open({ path: null });
     await new FakeQuranData().install(context);
