@@ -118,7 +118,7 @@ describe('first load', () => {
     expect(asked.filter((p) => p.startsWith('/data/')).sort()).toEqual(data.sort());
   });
 
-  it('draws the verses without waiting for the bookmarks kept in IndexedDB, and marks a bookmarked verse once they are read', async () => {
+  it('draws the verses without waiting for the bookmarks kept in IndexedDB, marks a bookmarked verse once they are read, and loses none of them to a bookmark made meanwhile', async () => {
     const { page, context } = await openReader('/surah/2', { storage: { 'tw.bookmarks': [{ s: 2, a: 3, latin: 'Nama Dua', t: 1 }] } });
     const mark = verseBlock(page, 'ayat-3').getByRole('button', { name: 'Penanda' });
     await expect.poll(() => mark.getAttribute('aria-pressed'), WAIT).toBe('true');
@@ -146,8 +146,14 @@ describe('first load', () => {
     await page.reload();
     await verseBlock(page, 'ayat-3').waitFor();
     expect(await mark.getAttribute('aria-pressed')).toBe('false');
+    // a verse bookmarked before the list is read joins the list, which keeps its own
+    const other = verseBlock(page, 'ayat-5').getByRole('button', { name: 'Penanda' });
+    await other.click();
+    expect(await other.getAttribute('aria-pressed')).toBe('true');
     await page.evaluate(() => (window as unknown as { __openIndexedDb: () => void }).__openIndexedDb());
     await expect.poll(() => mark.getAttribute('aria-pressed'), WAIT).toBe('true');
+    expect(await other.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(async () => JSON.parse((await storedText(page, 'tw.bookmarks')) ?? '[]').map((b: { a: number }) => b.a), WAIT).toEqual([5, 3]);
   });
 
   it("loads the player's and the audio bar's code only when playback is first asked for", async () => {

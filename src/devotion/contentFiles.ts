@@ -23,7 +23,8 @@ export const loadCollection = (cat: string) =>
 function adoptFavorites(cat: string, file: CollectionFile): void {
   const list = favoritesStore.get();
   const moved = movedFavorites(list, cat, file);
-  if (moved.length !== list.length || moved.some((key, i) => key !== list[i])) favoritesStore.set(moved);
+  // as a change of the list, so that one read later from IndexedDB is moved as well
+  if (moved.length !== list.length || moved.some((key, i) => key !== list[i])) favoritesStore.set((now) => movedFavorites(now, cat, file));
 }
 export const loadDoaList = () => loadData<DoaItem[]>(DOA_LIST_FILE, check('doaList'));
 export const loadReadingIndex = () => loadData<ReadingRow[]>(READING_INDEX_FILE, check('readingIndex'));

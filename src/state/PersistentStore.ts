@@ -25,8 +25,12 @@ export class PersistentStore<T> {
   private idb: Idb | undefined;
   /** The IndexedDB writes in the order made. */
   private writes: Promise<unknown> = Promise.resolve();
-  /** A write was made before `load` finished. */
-  private early = false;
+  /** The changes made before `load` finished, made again to the value it reads. */
+  private early: Updater<T>[] | undefined;
+  /** What localStorage held under the key before the first of those changes. */
+  private localBeforeEarly: string | null = null;
+  /** `load` has finished (or the store is not a large one). */
+  private loaded: boolean;
 
   constructor(
     readonly key: string,
@@ -35,8 +39,10 @@ export class PersistentStore<T> {
     readonly defaultValue: T,
     /** Returns the value for what was stored, or undefined when it is unusable. */
     readonly revive: (stored: unknown) => T | undefined,
-    private readonly large = false,
-  ) {}
+    large = false,
+  ) {
+    this.loaded = !large;
+  }
 
   get = (): T => {
     if (this.value === undefined) this.value = this.read();
@@ -63,7 +69,13 @@ export class PersistentStore<T> {
         ),
       );
     } else {
-      if (this.large) this.early = true;
+      if (!this.loaded) {
+        if (!this.early) {
+          this.localBeforeEarly = this.readLocal();
+          this.early = [];
+        }
+        this.early.push(next);
+      }
       try {
         localStorage.setItem(this.key, text);
         this.unsaved = false;
@@ -83,25 +95,35 @@ export class PersistentStore<T> {
    * it), and reads it from there. Without a usable IndexedDB it stays in localStorage.
    */
   async load(): Promise<void> {
-    if (!this.large || typeof indexedDB === 'undefined') return;
+    if (this.loaded) return;
     try {
+      if (typeof indexedDB === 'undefined') return;
       const idb = idbValues;
       let text = await idb.readValue(this.key);
-      const legacy = this.readLocal();
+      // what an older version left in localStorage, not the changes made meanwhile
+      const legacy = this.early ? this.localBeforeEarly : this.readLocal();
       if (text === null && legacy !== null) {
         await idb.writeValue(this.key, legacy);
         text = legacy;
       }
-      if (legacy !== null) localStorage.removeItem(this.key);
+      if (this.readLocal() !== null) localStorage.removeItem(this.key);
       this.idb = idb;
-      // a write made meanwhile is the newest value: it goes to IndexedDB now
-      if (this.early) this.set(this.get());
-      else {
-        this.value = this.parse(text);
+      // a change made meanwhile is made again to the value read, so that none of it is lost
+      const early = this.early;
+      this.early = undefined;
+      let value = this.parse(text);
+      if (!early) {
+        this.value = value;
         this.emit();
+        return;
       }
+      for (const change of early) value = typeof change === 'function' ? (change as (c: T) => T)(value) : change;
+      this.set(value);
     } catch {
-      // no usable IndexedDB (a private window): localStorage keeps the value
+      // no usable IndexedDB (a private window): localStorage keeps the value, changes included
+      this.early = undefined;
+    } finally {
+      this.loaded = true;
     }
   }
 

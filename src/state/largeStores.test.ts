@@ -69,6 +69,26 @@ describe('the lists kept in IndexedDB', () => {
     expect((await start()).stores.favoritesStore.get()).toEqual(['wirid/ratib']);
   });
 
+  it('apply a change made while the list was still being read to the list read, losing none of it', async () => {
+    const first = await start();
+    first.stores.toggleBookmark(BOOKMARK.s, BOOKMARK.a, BOOKMARK.latin);
+    first.stores.toggleFavorite('tahlil/tahlil-lengkap');
+    await Promise.all([first.stores.bookmarksStore.settled(), first.stores.favoritesStore.settled()]);
+    vi.resetModules();
+    const stores = await import('./stores');
+    const loading = stores.loadStores();
+    // the reader draws before the lists are read: a verse bookmarked and a favourite removed meanwhile
+    stores.toggleBookmark(OTHER.s, OTHER.a, OTHER.latin);
+    stores.toggleFavorite('tahlil/tahlil-lengkap');
+    stores.toggleFavorite('wirid/ratib');
+    await loading;
+    await Promise.all([stores.bookmarksStore.settled(), stores.favoritesStore.settled()]);
+    const expected = { bookmarks: ['Yasin', 'Al-Baqarah'], favorites: ['wirid/ratib'] };
+    const seen = (m: typeof stores) => ({ bookmarks: m.bookmarksStore.get().map((b) => b.latin), favorites: m.favoritesStore.get() });
+    expect(seen(stores)).toEqual(expected);
+    expect(seen((await start()).stores)).toEqual(expected);
+  });
+
   it('stay in localStorage where the browser has no IndexedDB', async () => {
     vi.stubGlobal('indexedDB', undefined);
     const m = await start();
