@@ -3,7 +3,8 @@ import { pageIndexFromQuery } from '../hadith/bookPaging.ts';
 import { readerNumber } from '../quran/reader/readerAddress.ts';
 import { isNativeShell } from '../ui/native.ts';
 import { DARK_QUERY, darkTheme } from './darkTheme.ts';
-import type { AppRoute, FontNeed } from './routeTable.ts';
+import type { FontNeed } from '../ui/fontFiles.ts';
+import type { AppRoute } from './routeTable.ts';
 
 /**
  * The readers of address values, given the value and the route's props; each runs in the

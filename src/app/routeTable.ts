@@ -1,6 +1,8 @@
 import { COLLECTION_FILE, DOA_LIST_FILE } from '../devotion/contentPaths.ts';
 import { HADITH_INDEX_FILE, HADITH_PAGE_FILE } from '../hadith/hadithPaths.ts';
 import { QURAN_META_FILE, SURAH_LIST_FILE, SURAH_TEXT_FILE } from '../quran/quranPaths.ts';
+import { READER_FACES } from '../quran/reader/readerFaces.ts';
+import type { FontNeed } from '../ui/fontFiles.ts';
 import type { AddressReader } from './hostPreload.ts';
 
 /** How a place `{name}` of a data path is read from the address: by a reader, from a route parameter or (`?p`) a query parameter. */
@@ -26,10 +28,8 @@ export interface AppRoute {
   fonts?: readonly FontNeed[];
 }
 
-export type FontNeed = 'arabic' | 'latinMarks';
-
 /** The reader's screen, its data asked for ahead of its code. */
-const READER_START = { screen: 'quran/reader/ReaderScreen', start: 'quran/reader/readerStart', fonts: ['arabic', 'latinMarks'] as const };
+const READER_START = { screen: 'quran/reader/ReaderScreen', start: 'quran/reader/readerStart', fonts: READER_FACES };
 
 /** A juz or page names its surahs only through the list and the positions. */
 const READER_DATA = { data: [SURAH_LIST_FILE, QURAN_META_FILE] };

@@ -12,3 +12,6 @@ export const ARAB_FONT_FILES = {
 export const LATIN_MARKS_FILE = '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-wght-normal.woff2';
 
 export type ArabFontValue = keyof typeof ARAB_FONT_FILES;
+
+/** A face a first drawing is drawn in: the Arabic one of the setting, or the Latin one with marks. */
+export type FontNeed = 'arabic' | 'latinMarks';

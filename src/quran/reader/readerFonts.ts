@@ -1,4 +1,5 @@
 import { latinMarksFile, preloadArabicFont, preloadFont } from '../../ui/fonts';
+import { READER_FACES } from './readerFaces';
 
 /**
  * The faces the verses need, fetched while their data loads rather than when the verses
@@ -6,6 +7,8 @@ import { latinMarksFile, preloadArabicFont, preloadFont } from '../../ui/fonts';
  * the transliteration needs.
  */
 export function preloadReaderFonts(arabFont: string): void {
-  preloadArabicFont(arabFont);
-  preloadFont(latinMarksFile, 'Plus Jakarta Sans Variable', 'ḥā');
+  for (const face of READER_FACES) {
+    if (face === 'arabic') preloadArabicFont(arabFont);
+    else preloadFont(latinMarksFile, 'Plus Jakarta Sans Variable', 'ḥā');
+  }
 }
