@@ -147,6 +147,18 @@ const COMMON_CHUNK =
 const QURAN_CHUNK =
   /\/src\/(quran\/(reader\/(readerStart|readerFonts|readerAddress|loadReader|surahPrefix|readerText)|ranges|bookmarks\/removeBookmarks|khatam\/(mushafIndex|khatamPlan|khatamDoaPath)|verseCard\/ImageIcon)|state\/khatamStore|audio\/(surahDownloads|formatSize|surahAudioCache|audioCacheName))\./;
 
+/**
+ * Two notices about React Router that hold nothing for this app: its "use client" directive
+ * (no server components here), and its probe for React's `useOptimistic`, which Preact's
+ * compat layer lacks and which the router then leaves unused.
+ */
+function knownLibraryNotice(log: { code?: string; id?: string; message: string }): boolean {
+  const router = /node_modules\/react-router\//;
+  if (log.code === 'MODULE_LEVEL_DIRECTIVE') return router.test(log.id ?? log.message) && log.message.includes('"use client"');
+  if (log.code === 'IMPORT_IS_UNDEFINED') return log.message.includes('`useOptimistic`') && log.message.includes('preact/compat');
+  return false;
+}
+
 /** The data files' checks and their schema library, loaded beside the first data file, as one file. */
 const CHECKS_CHUNK = /\/src\/(quran\/quran(Shapes|Schemas)|devotion\/content(Shapes|Schemas)|hadith\/hadith(Shapes|Schemas)|data\/(shape|schemaCheck))\.|\/node_modules\/valibot\//;
 
@@ -176,6 +188,10 @@ export default defineConfig(({ mode }) => {
       // every browser the app supports knows modulepreload
       modulePreload: { polyfill: false },
       rolldownOptions: {
+        onLog(level, log, handler) {
+          if (knownLibraryNotice(log)) return;
+          handler(level, log);
+        },
         output: {
           // the frame and the helpers most screens share travel as one file with the libraries
           // under them, rather than as many small files each costing a round trip
