@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/icons';
 import { showToast } from '../../ui/toast';
 import { useAsyncResource } from '../../data/useAsyncResource';
 import { useStore } from '../../state/PersistentStore';
@@ -35,6 +36,21 @@ function useVerseSpan(m: MushafIndex | undefined, p: Portion | null): string {
 const undo = () => khatamStore.set(undoRead);
 
 /** The home screen's khatam: today's portion with one tap to read it, the progress, and the plan sheet (open at first when `planning`). */
+/** The card's head while no portion is shown: its icon, its title and a line below (none when empty). */
+function CardHead({ icon, title, children }: { icon: IconName; title: string; children?: ReactNode }) {
+  return (
+    <div className="kh-head">
+      <span className="kh-icon">
+        <Icon name={icon} size={22} />
+      </span>
+      <span className="kh-titles">
+        <b>{title}</b>
+        {children ? <small>{children}</small> : null}
+      </span>
+    </div>
+  );
+}
+
 export function KhatamCard({ now, planning = false }: { now: Date; planning?: boolean }) {
   const day = localDay(now);
   const state = useStore(khatamStore);
@@ -48,15 +64,9 @@ export function KhatamCard({ now, planning = false }: { now: Date; planning?: bo
   if (!plan) {
     return (
       <section className="kh-card card" aria-label="Khatam Al-Qur'an">
-        <div className="kh-head">
-          <span className="kh-icon">
-            <Icon name="quran" size={22} />
-          </span>
-          <span className="kh-titles">
-            <b>Khatam Al-Qur'an</b>
-            <small>Baca sedikit setiap hari sampai khatam, misalnya One Day One Juz.</small>
-          </span>
-        </div>
+        <CardHead icon="quran" title="Khatam Al-Qur'an">
+          Baca sedikit setiap hari sampai khatam, misalnya One Day One Juz.
+        </CardHead>
         <button type="button" className="btn btn-primary kh-wide" onClick={() => setSheet(true)}>
           Buat rencana khatam
         </button>
@@ -72,19 +82,13 @@ export function KhatamCard({ now, planning = false }: { now: Date; planning?: bo
     const record = state.history[0];
     return (
       <section className="kh-card card kh-done" aria-label="Khatam Al-Qur'an">
-        <div className="kh-head">
-          <span className="kh-icon">
-            <Icon name="sparkle" size={22} />
-          </span>
-          <span className="kh-titles">
-            <b>Alhamdulillah, khatam!</b>
-            {record && (
-              <small>
-                Khatam ke-{formatNumber(state.history.length)}: {recordLine(record)}
-              </small>
-            )}
-          </span>
-        </div>
+        <CardHead icon="sparkle" title="Alhamdulillah, khatam!">
+          {record && (
+            <>
+              Khatam ke-{formatNumber(state.history.length)}: {recordLine(record)}
+            </>
+          )}
+        </CardHead>
         <div className="kh-acts">
           <Link to={KHATAM_DOA_PATH} className="btn btn-primary">
             <Icon name="hands" size={18} /> Doa Khatmil Qur'an
