@@ -112,17 +112,16 @@ function screenPreloadScript(bundle: Record<string, { type: string }>): string {
     const styles = new Set([...code].flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]));
     return [[...code], [...styles]];
   };
-  /** The code of the checks of a route's data files, loaded beside the files rather than after them. */
-  const checksOf = (route: (typeof ROUTES)[number]) =>
-    CHECK_MODULES.filter(([, table]) => (route.data ?? []).some((template) => schemaForPath(table, template))).flatMap(([module]) => {
-      const chunk = chunkOf(`/src/${module}.ts`);
-      return chunk ? [...reach(chunk, loadedFirst)] : [];
-    });
-  /** The code of a route's start module (see `AppRoute.start`). */
-  const startOf = (route: (typeof ROUTES)[number]) => {
-    const chunk = route.start ? chunkOf(`/src/${route.start}.ts`) : undefined;
+  /** The files of a module below src/ (a .ts one) that the start-up files do not bring. */
+  const codeOf = (module: string) => {
+    const chunk = chunkOf(`/src/${module}.ts`);
     return chunk ? [...reach(chunk, loadedFirst)] : [];
   };
+  /** The code of the checks of a route's data files, loaded beside the files rather than after them. */
+  const checksOf = (route: (typeof ROUTES)[number]) =>
+    CHECK_MODULES.filter(([, table]) => (route.data ?? []).some((template) => schemaForPath(table, template))).flatMap(([module]) => codeOf(module));
+  /** The code of a route's start module (see `AppRoute.start`). */
+  const startOf = (route: (typeof ROUTES)[number]) => (route.start ? codeOf(route.start) : []);
   const routes = ROUTES.flatMap((route): HostRoute[] => {
     const files = filesOf(route.screen, [...startOf(route), ...checksOf(route)]);
     return files ? [hostRoute(route, ...files)] : [];

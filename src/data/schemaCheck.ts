@@ -1,6 +1,5 @@
 import * as v from 'valibot';
-
-type Test = (input: unknown) => boolean;
+import type { ShapeCheck as Test } from './shape.ts';
 
 /** Valibot's own test, for a schema kind `schemaCheck` does not take apart. */
 const byLibrary =
