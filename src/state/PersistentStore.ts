@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from 'react';
+import * as idbValues from './idbValues';
 import { noteWrite } from './storageHealth';
 
 export type Updater<T> = T | ((current: T) => T);
 
-import * as idbValues from './idbValues';
+/** The value a change makes of `current`. */
+const changed = <T>(change: Updater<T>, current: T): T => (typeof change === 'function' ? (change as (c: T) => T)(current) : change);
 
 type Idb = typeof idbValues;
 
@@ -50,7 +52,7 @@ export class PersistentStore<T> {
   };
 
   set = (next: Updater<T>): void => {
-    const value = typeof next === 'function' ? (next as (c: T) => T)(this.get()) : next;
+    const value = changed(next, this.get());
     this.value = value;
     const text = JSON.stringify(value);
     if (this.idb) {
@@ -98,16 +100,15 @@ export class PersistentStore<T> {
     if (this.loaded) return;
     try {
       if (typeof indexedDB === 'undefined') return;
-      const idb = idbValues;
-      let text = await idb.readValue(this.key);
+      let text = await idbValues.readValue(this.key);
       // what an older version left in localStorage, not the changes made meanwhile
       const legacy = this.early ? this.localBeforeEarly : this.readLocal();
       if (text === null && legacy !== null) {
-        await idb.writeValue(this.key, legacy);
+        await idbValues.writeValue(this.key, legacy);
         text = legacy;
       }
       if (this.readLocal() !== null) localStorage.removeItem(this.key);
-      this.idb = idb;
+      this.idb = idbValues;
       // a change made meanwhile is made again to the value read, so that none of it is lost
       const early = this.early;
       this.early = undefined;
@@ -117,7 +118,7 @@ export class PersistentStore<T> {
         this.emit();
         return;
       }
-      for (const change of early) value = typeof change === 'function' ? (change as (c: T) => T)(value) : change;
+      for (const change of early) value = changed(change, value);
       this.set(value);
     } catch {
       // no usable IndexedDB (a private window): localStorage keeps the value, changes included
